@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Store identities can be overridden per build; the defaults are the app's own.
+const bundleId = process.env.APP_BUNDLE_ID ?? 'com.tavero.app';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'تافيرو',
+  slug: 'tavero',
+  scheme: 'tavero',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: bundleId,
+    supportsTablet: false,
+    infoPlist: {
+      CFBundleDevelopmentRegion: 'ar',
+      CFBundleLocalizations: ['ar'],
+      NSUserTrackingUsageDescription:
+        'نستخدم هذا الإذن لعرض إعلانات مناسبة لك، ويمكنك رفضه دون أن يتأثر التطبيق.',
+      UIBackgroundModes: ['remote-notification'],
+    },
+  },
+  android: {
+    package: bundleId,
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    lang: 'ar',
+  },
+  plugins: [
+    'expo-router',
+    ['expo-localization', { supportsRTL: true, forcesRTL: true }],
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    ['expo-notifications', { defaultChannel: 'tavero_events' }],
+  ],
+  experiments: {
+    typedRoutes: true,
+  },
+  extra: {
+    router: {},
+  },
+});
