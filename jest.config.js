@@ -6,6 +6,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // Node stands in for the browser: platform pairs resolve to their web side.
+      moduleFileExtensions: ['web.ts', 'ts', 'tsx', 'js', 'json'],
       testMatch: ['<rootDir>/{src,server,scripts,bench}/**/*.test.ts'],
       setupFiles: ['<rootDir>/scripts/jest_time_zone.ts'],
     },

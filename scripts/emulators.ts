@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { findFirestoreJar, findJava } from './prerequisites';
+import { findFirestoreJar, findJava, requireOrExit } from './prerequisites';
 import { freePort, startProcess, waitForHttp, type ManagedProcess } from './processes';
 
 export const emulatorProjectId = 'demo-tavero';
@@ -92,4 +92,20 @@ export async function startEmulators(): Promise<RunningEmulators> {
     projectId: emulatorProjectId,
     stop,
   };
+}
+
+/** Emulators that an outer command already started and named in the environment. */
+export function emulatorsFromEnv(): RunningEmulators | undefined {
+  const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
+  const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  if (!firestoreHost || !authHost) return undefined;
+  return { firestoreHost, authHost, projectId: emulatorProjectId, stop: async () => undefined };
+}
+
+/** The emulators named in the environment, or new ones. */
+export async function reuseOrStartEmulators(): Promise<RunningEmulators> {
+  const running = emulatorsFromEnv();
+  if (running) return running;
+  requireOrExit(findJava, findFirestoreJar);
+  return startEmulators();
 }

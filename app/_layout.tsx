@@ -1,0 +1,82 @@
+import { useFonts } from 'expo-font';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { main } from '../src/main';
+import { AppObjectsProvider, useChangeNotifier, type AppObjects } from '../src/modules/app_objects';
+import { fixDirection } from '../src/platform/direction';
+import { appFonts } from '../src/themes/fonts';
+import { appTheme, darkTheme, type AppTheme } from '../src/themes/style';
+import { ThemeContext } from '../src/themes/theme_context';
+import { ToastHost } from '../src/widgets/toast_host';
+
+fixDirection();
+const started = main();
+
+function navigationTheme(theme: AppTheme) {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.primary,
+      background: theme.scaffoldBackground,
+      card: theme.appBar.background,
+    },
+  };
+}
+
+/** The app root: offers the shared objects, owns the routes, picks the theme. */
+function StartPointApp({ objects }: { objects: AppObjects }) {
+  const preferences = useChangeNotifier(objects.preferences);
+  const theme = preferences.darkMode ? darkTheme : appTheme;
+
+  useEffect(() => {
+    void objects.store.init();
+  }, [objects]);
+
+  useEffect(
+    () => () => {
+      objects.store.dispose();
+      objects.preferences.dispose();
+    },
+    [objects],
+  );
+
+  return (
+    <AppObjectsProvider objects={objects}>
+      <ThemeContext.Provider value={theme}>
+        <ThemeProvider value={navigationTheme(theme)}>
+          <View style={[styles.column, { backgroundColor: theme.scaffoldBackground }]}>
+            <Stack screenOptions={{ headerShown: false, title: '' }} />
+            <ToastHost />
+          </View>
+        </ThemeProvider>
+      </ThemeContext.Provider>
+    </AppObjectsProvider>
+  );
+}
+
+export default function RootLayout() {
+  const [objects, setObjects] = useState<AppObjects | null>(null);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  useEffect(() => {
+    void started.then(setObjects);
+  }, []);
+  if (!objects || !(fontsLoaded || fontError)) return null;
+  return (
+    <SafeAreaProvider>
+      <StartPointApp objects={objects} />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // On a wide browser window the app keeps a phone-width column.
+  column: Platform.select({
+    web: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
+    default: { flex: 1 },
+  }),
+});

@@ -1,0 +1,3 @@
+import { AboutUsPage } from '../src/pages/aboutus_page';
+
+export default AboutUsPage;

@@ -1,0 +1,3 @@
+import { ContactUsPage } from '../src/pages/contactus_page';
+
+export default ContactUsPage;

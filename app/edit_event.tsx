@@ -1,0 +1,3 @@
+import { EditEventPage } from '../src/pages/edit_event_page';
+
+export default EditEventPage;

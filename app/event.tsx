@@ -1,0 +1,3 @@
+import { EventPage } from '../src/pages/event_page';
+
+export default EventPage;

@@ -1,0 +1,3 @@
+import { TabsPage } from '../src/pages/tabs_page';
+
+export default TabsPage;

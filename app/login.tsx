@@ -1,0 +1,3 @@
+import { LoginPage } from '../src/pages/login_page';
+
+export default LoginPage;

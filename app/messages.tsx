@@ -1,0 +1,3 @@
+import { MessagesPage } from '../src/pages/messages_page';
+
+export default MessagesPage;

@@ -1,0 +1,3 @@
+import { RegsiterPage } from '../src/pages/register_page';
+
+export default RegsiterPage;

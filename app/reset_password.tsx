@@ -1,0 +1,3 @@
+import { ResetPasswordPage } from '../src/pages/reset_password';
+
+export default ResetPasswordPage;

@@ -1,0 +1,3 @@
+import { SettingsPage } from '../src/pages/settings_page';
+
+export default SettingsPage;

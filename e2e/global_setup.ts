@@ -1,0 +1,29 @@
+import path from 'node:path';
+
+import { exportWeb, projectRoot, startLocalStack, type LocalStack } from '../scripts/local_stack';
+import { findChromium, requireOrExit } from '../scripts/prerequisites';
+import { freePort } from '../scripts/processes';
+import { serveStatic, type StaticSite } from '../scripts/static_server';
+
+declare global {
+  var taveroE2e: { stack: LocalStack; site: StaticSite } | undefined;
+}
+
+export const webExportDir = path.join(projectRoot, 'e2e', 'artifacts', 'web');
+
+/** One production export and one set of servers for every journey of the run. */
+export default async function globalSetup(): Promise<void> {
+  requireOrExit(findChromium);
+  const stack = await startLocalStack({});
+  try {
+    await exportWeb(stack.appEnv, webExportDir);
+    const site = await serveStatic(webExportDir, await freePort());
+    globalThis.taveroE2e = { stack, site };
+    process.env.E2E_APP_URL = site.url;
+    process.env.E2E_API_URL = stack.apiUrl;
+    process.env.E2E_API_KEY = stack.apiKey;
+  } catch (error) {
+    await stack.stop();
+    throw error;
+  }
+}

@@ -1,0 +1,63 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, openPhonePage } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+function initDataRequest(page: Page) {
+  return page.waitForRequest((request) => new URL(request.url()).pathname === '/new/apiv1/init_data');
+}
+
+test('the web build opens right to left in the Kufi font and asks the demo server for its data', async () => {
+  const { page, errors } = await openPhonePage(browser);
+  const requested = initDataRequest(page);
+  await page.goto(appUrl());
+
+  const request = await requested;
+  expect(new URL(request.url()).search).toBe('?app_key=tavero');
+  expect(request.headers()['x-api']).toBe(process.env.E2E_API_KEY);
+  const response = await request.response();
+  expect(response?.status()).toBe(200);
+
+  const title = page.getByText('تافيرو', { exact: true });
+  await title.waitFor();
+  expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
+  expect(await title.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
+  expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Droid.Arabic.Kufi');
+  const kufiLoaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Droid.Arabic.Kufi' && face.status === 'loaded');
+  });
+  expect(kufiLoaded).toBe(true);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test.each([
+  ['a JSON list', '[]'],
+  ['a body that is not JSON', '<html>oops</html>'],
+  ['an object of the wrong shape', '{"settings": 5, "events": "none"}'],
+  ['null', 'null'],
+])('a server answering with %s leaves the app running', async (_name, body) => {
+  const { page, errors } = await openPhonePage(browser);
+  await page.route('**/new/apiv1/init_data**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+  const failureLogged = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('Init ERRORED : '),
+  });
+  await page.goto(appUrl());
+  await failureLogged;
+  await page.getByText('تافيرو', { exact: true }).waitFor();
+  await page.getByTestId('tabs-loading').waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});

@@ -1,0 +1,29 @@
+import { runCommand } from './local_stack';
+import { startEmulators } from './emulators';
+import { findChromium, findFirestoreJar, findJava, requireOrExit } from './prerequisites';
+
+/** `npm test`: lint, types, Jest against real emulators, then the browser journeys. */
+async function run(): Promise<void> {
+  requireOrExit(findChromium, findJava, findFirestoreJar);
+  process.env.TZ = 'Asia/Riyadh';
+  await runCommand('npx', ['eslint', '.', '--max-warnings', '0']);
+  await runCommand('npx', ['prettier', '--check', '.']);
+  await runCommand('npx', ['tsc', '--noEmit', '-p', '.']);
+  const emulators = await startEmulators();
+  const emulatorEnv = {
+    FIRESTORE_EMULATOR_HOST: emulators.firestoreHost,
+    FIREBASE_AUTH_EMULATOR_HOST: emulators.authHost,
+    GCLOUD_PROJECT: emulators.projectId,
+  };
+  try {
+    await runCommand('npx', ['jest', '--ci'], emulatorEnv);
+    await runCommand('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--runInBand'], emulatorEnv);
+  } finally {
+    await emulators.stop();
+  }
+}
+
+run().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

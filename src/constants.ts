@@ -1,0 +1,47 @@
+import type { FirebaseApp } from 'firebase/app';
+import type { Auth } from 'firebase/auth';
+import type { Firestore } from 'firebase/firestore';
+import { router } from 'expo-router';
+
+import type { StoreCollaborators } from './modules/store_module';
+import { debugLog } from './platform/debug_log';
+import { createAuth, createFirestore, initFirebase } from './services/firebase_service';
+import { httpService } from './services/http_service';
+
+/** Each value is made the first time it is asked for and kept to the end of the process. */
+function onFirstUse<T>(create: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => {
+    made ??= { value: create() };
+    return made.value;
+  };
+}
+
+export const firebaseApp: () => FirebaseApp = onFirstUse(() => initFirebase());
+export const authInstance: () => Auth = onFirstUse(() => createAuth(firebaseApp()));
+export const fbStoreInstance: () => Firestore = onFirstUse(() => createFirestore(firebaseApp()));
+
+/** Opens routes from code outside any screen. */
+export const navigatorKey = router;
+
+export const tabsIcons: readonly string[] = Object.freeze([
+  'wafir.svg',
+  'ca-account.svg',
+  'school-events.svg',
+]);
+
+/** A process-wide slot that code outside React reads and writes. */
+export interface Slot<T> {
+  value: T;
+}
+
+/** The payload of the reminder whose tap opened the app, until the tab host acts on it. */
+export const pendingNotificationPayload: Slot<string | null> = { value: null };
+
+/** The signed-in user's uid, or the empty text. */
+export const currentUid: Slot<string> = { value: '' };
+
+/** The real parts behind the event store. */
+export function storeCollaborators(): StoreCollaborators {
+  return { http: httpService, log: debugLog };
+}

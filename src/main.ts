@@ -1,0 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { firebaseApp, storeCollaborators } from './constants';
+import type { AppObjects } from './modules/app_objects';
+import { SettingsModule } from './modules/settings_module';
+import { StoreModule } from './modules/store_module';
+
+/**
+ * Start-up, in its fixed order. React Native has bound its engine before any script runs, and
+ * Asia/Riyadh is a fixed UTC+03:00 offset, so neither needs a step of its own here.
+ */
+export async function main(): Promise<AppObjects> {
+  firebaseApp();
+  const store = new StoreModule(storeCollaborators());
+  const preferences = new SettingsModule(async () => AsyncStorage);
+  try {
+    await preferences.init();
+  } catch {
+    // The defaults stand: light theme, push messages on.
+  }
+  return { store, preferences };
+}

@@ -1,0 +1,165 @@
+import { ReminderBeforeEvent } from './reminder_before_event';
+
+/** Each member is named and valued as the text stored under "repeatDateTime". */
+export enum RepeatKind {
+  time = 'time',
+  dayOfWeekAndTime = 'dayOfWeekAndTime',
+  dayOfMonthAndTime = 'dayOfMonthAndTime',
+  dateAndTime = 'dateAndTime',
+}
+
+const repeatKindLabels: Readonly<Record<RepeatKind, string>> = {
+  [RepeatKind.time]: 'يومى',
+  [RepeatKind.dayOfWeekAndTime]: 'اسبوعى',
+  [RepeatKind.dayOfMonthAndTime]: 'شهرى',
+  [RepeatKind.dateAndTime]: 'سنوى',
+};
+
+export function repeatKindLabel(kind: RepeatKind): string {
+  return repeatKindLabels[kind];
+}
+
+/** Text roles in an event row. */
+export enum EventFont {
+  days = 'days',
+  numberOfDays = 'numberOfDays',
+  title = 'title',
+  date = 'date',
+}
+
+/** The JSON form of an event, keys in the order they are written. */
+export type EventJson = {
+  id: string | null;
+  title: string | null;
+  event_hash: string | null;
+  event_date: string | null;
+  event_day: string | null;
+  event_date_en: string | null;
+  event_date_ar: string | null;
+  end_event_date: string | null;
+  end_event_day: string | null;
+  end_event_date_en: string | null;
+  end_event_date_ar: string | null;
+  pinned: string | null;
+  link: string | null;
+  category_id: string | null;
+  section_id: string | null;
+  section_name: string | null;
+  address: string | null;
+  location: string | null;
+  repeatDateTime: string | null;
+  reminderBeforeEvent: string | null;
+};
+
+type JsonObject = Readonly<Record<string, unknown>>;
+
+function has(json: JsonObject, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(json, key) && json[key] !== undefined;
+}
+
+/** Ids are compared as texts; objects and lists keep their JSON text so distinct values stay distinct. */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+function textOrNull(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (value === null || typeof value === 'string') return value;
+  throw new TypeError(`"${key}" must be text or null, not ${JSON.stringify(value)}`);
+}
+
+function optionalText(json: JsonObject, key: string): string | null {
+  return has(json, key) ? textOrNull(json, key) : null;
+}
+
+function textOrEmpty(json: JsonObject, key: string): string | null {
+  return has(json, key) ? textOrNull(json, key) : '';
+}
+
+function readRepeatKind(json: JsonObject): RepeatKind | null {
+  const text = optionalText(json, 'repeatDateTime');
+  return Object.values(RepeatKind).find((kind) => kind === text) ?? null;
+}
+
+export class EventItem {
+  id: string | null = null;
+  title: string | null = null;
+  eventDate: string | null = null;
+  eventDay: string | null = null;
+  eventDateEn: string | null = null;
+  eventDateAr: string | null = null;
+  endEventDate: string | null = null;
+  endEventDay: string | null = null;
+  endEventDateEn: string | null = null;
+  endEventDateAr: string | null = null;
+  link: string | null = null;
+  categoryId: string | null = null;
+  sectionId: string | null = null;
+  sectionName: string | null = null;
+  address: string | null = null;
+  location: string | null = null;
+  dayLabel: string | null = null;
+  eventHash: string | null = null;
+  pinned: boolean | null = null;
+  daysLeft: number | null = null;
+  repeatDateTime: RepeatKind | null = null;
+  reminderBeforeEvent: ReminderBeforeEvent | null = null;
+  startsSection: boolean | null = null;
+
+  /** Throws a TypeError when a text field holds another kind of value. */
+  static fromJson(json: JsonObject): EventItem {
+    const event = new EventItem();
+    event.id = textForm(json.id);
+    event.title = optionalText(json, 'title');
+    event.eventDate = optionalText(json, 'event_date');
+    event.eventDay = optionalText(json, 'event_day');
+    event.eventDateEn = optionalText(json, 'event_date_en');
+    event.eventDateAr = optionalText(json, 'event_date_ar');
+    event.endEventDate = textOrEmpty(json, 'end_event_date');
+    event.endEventDay = textOrEmpty(json, 'end_event_day');
+    event.endEventDateEn = textOrEmpty(json, 'end_event_date_en');
+    event.endEventDateAr = textOrEmpty(json, 'end_event_date_ar');
+    event.link = optionalText(json, 'link');
+    event.categoryId = textForm(json.category_id);
+    event.sectionId = textForm(json.section_id);
+    event.sectionName = optionalText(json, 'section_name');
+    event.address = textOrEmpty(json, 'address');
+    event.location = textOrEmpty(json, 'location');
+    event.eventHash = optionalText(json, 'event_hash');
+    // Written as the text "1", so only that text form pins: 1 and "1" do, true does not.
+    event.pinned = has(json, 'pinned') && textForm(json.pinned) === '1';
+    event.repeatDateTime = readRepeatKind(json);
+    event.reminderBeforeEvent = ReminderBeforeEvent.parse(
+      optionalText(json, 'reminderBeforeEvent'),
+    );
+    return event;
+  }
+
+  toJson(): EventJson {
+    return {
+      id: this.id,
+      title: this.title,
+      event_hash: this.eventHash,
+      event_date: this.eventDate,
+      event_day: this.eventDay,
+      event_date_en: this.eventDateEn,
+      event_date_ar: this.eventDateAr,
+      end_event_date: this.endEventDate,
+      end_event_day: this.endEventDay,
+      end_event_date_en: this.endEventDateEn,
+      end_event_date_ar: this.endEventDateAr,
+      pinned: this.pinned === true ? '1' : '0',
+      link: this.link,
+      category_id: this.categoryId,
+      section_id: this.sectionId,
+      section_name: this.sectionName,
+      address: this.address,
+      location: this.location,
+      repeatDateTime: this.repeatDateTime,
+      reminderBeforeEvent: this.reminderBeforeEvent?.toString() ?? null,
+    };
+  }
+}

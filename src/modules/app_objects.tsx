@@ -1,0 +1,54 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+
+import type { ChangeNotifier } from './change_notifier';
+import type { SettingsModule } from './settings_module';
+import type { StoreModule } from './store_module';
+
+export interface AppObjects {
+  store: StoreModule;
+  preferences: SettingsModule;
+}
+
+const AppObjectsContext = createContext<AppObjects | null>(null);
+
+export function AppObjectsProvider(props: { objects: AppObjects; children: ReactNode }) {
+  return (
+    <AppObjectsContext.Provider value={props.objects}>{props.children}</AppObjectsContext.Provider>
+  );
+}
+
+function useAppObjects(): AppObjects {
+  const objects = useContext(AppObjectsContext);
+  if (!objects) throw new Error('The app objects are offered by the app root only');
+  return objects;
+}
+
+/** Redraws the caller whenever the object announces a change. */
+export function useChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
+  useSyncExternalStore(
+    (onChange) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    () => notifier.version,
+  );
+  return notifier;
+}
+
+/** The store without subscribing to its changes. */
+export function useStoreModule(): StoreModule {
+  return useAppObjects().store;
+}
+
+export function useWatchedStore(): StoreModule {
+  return useChangeNotifier(useAppObjects().store);
+}
+
+/** The preferences module without subscribing to its changes. */
+export function useSettingsModule(): SettingsModule {
+  return useAppObjects().preferences;
+}
+
+export function useWatchedSettings(): SettingsModule {
+  return useChangeNotifier(useAppObjects().preferences);
+}

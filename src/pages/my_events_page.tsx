@@ -1,0 +1,5 @@
+import { PageFrame } from '../widgets/page_frame';
+
+export function MyEventsPage() {
+  return <PageFrame title="مناسباتي" withBack />;
+}

@@ -1,0 +1,5 @@
+import { PageFrame } from '../widgets/page_frame';
+
+export function ResetPasswordPage() {
+  return <PageFrame title="استعادة كلمة السر" withBack />;
+}

@@ -1,0 +1,102 @@
+/**
+ * The app's three date-text patterns, read and written in the device's local time. Parsing is
+ * strict: a text that does not match its pattern exactly, or names a day that does not exist,
+ * throws a RangeError instead of being guessed at.
+ */
+
+/** "yyyy/M/d HH:mm"; the zero-padded "yyyy/MM/dd HH:mm" matches too. */
+const eventDatePattern = /^(\d{4})\/(\d{1,2})\/(\d{1,2}) (\d{2}):(\d{2})$/;
+/** "yyyy-M-d HH:mm:ss". */
+const endEventDatePattern = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+interface DateFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(year, month, 0).getDate();
+}
+
+function checkedLocalDate(text: string, fields: DateFields): Date {
+  const { year, month, day, hour, minute, second } = fields;
+  const fail = (what: string) => new RangeError(`Invalid date text "${text}": ${what}`);
+  if (year < 1) throw fail('year must be at least 1');
+  if (month < 1 || month > 12) throw fail('month must be 1 to 12');
+  if (day < 1 || day > daysInMonth(year, month)) {
+    throw fail(`day must be 1 to ${daysInMonth(year, month)}`);
+  }
+  if (hour > 23) throw fail('hour must be 00 to 23');
+  if (minute > 59) throw fail('minute must be 00 to 59');
+  if (second > 59) throw fail('second must be 00 to 59');
+  const date = new Date(2000, 0, 1, hour, minute, second, 0);
+  // setFullYear, because the Date constructor maps years 0 to 99 onto 1900 to 1999.
+  date.setFullYear(year, month - 1, day);
+  return date;
+}
+
+function matchOrThrow(text: string, pattern: RegExp, patternName: string): number[] {
+  const match = typeof text === 'string' ? pattern.exec(text) : null;
+  if (!match) {
+    throw new RangeError(`Date text ${JSON.stringify(text)} does not match "${patternName}"`);
+  }
+  return match.slice(1).map(Number);
+}
+
+/** Reads an event date, "yyyy/M/d HH:mm" or "yyyy/MM/dd HH:mm", as a local date-time. */
+export function parseEventDate(text: string): Date {
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0] = matchOrThrow(
+    text,
+    eventDatePattern,
+    'yyyy/M/d HH:mm',
+  );
+  return checkedLocalDate(text, { year, month, day, hour, minute, second: 0 });
+}
+
+/** Reads an end date, "yyyy-M-d HH:mm:ss", as a local date-time. */
+export function parseEndEventDate(text: string): Date {
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = matchOrThrow(
+    text,
+    endEventDatePattern,
+    'yyyy-M-d HH:mm:ss',
+  );
+  return checkedLocalDate(text, { year, month, day, hour, minute, second });
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+function localFields(date: Date): DateFields {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Cannot format an invalid date');
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+  };
+}
+
+const yearText = (year: number) => String(year).padStart(4, '0');
+
+/** "yyyy/M/d HH:mm", as the server writes event dates. */
+export function formatEventDate(date: Date): string {
+  const { year, month, day, hour, minute } = localFields(date);
+  return `${yearText(year)}/${month}/${day} ${two(hour)}:${two(minute)}`;
+}
+
+/** "yyyy/MM/dd HH:mm", as the event form writes event dates. */
+export function formatFormEventDate(date: Date): string {
+  const { year, month, day, hour, minute } = localFields(date);
+  return `${yearText(year)}/${two(month)}/${two(day)} ${two(hour)}:${two(minute)}`;
+}
+
+/** "yyyy-M-d HH:mm:ss", the form of end dates. */
+export function formatEndEventDate(date: Date): string {
+  const { year, month, day, hour, minute, second } = localFields(date);
+  return `${yearText(year)}-${month}-${day} ${two(hour)}:${two(minute)}:${two(second)}`;
+}
