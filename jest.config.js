@@ -1,3 +1,5 @@
+// The zone is Asia/Riyadh for every test (set before the workers start); *.zone.test.ts files
+// run only under jest.zone.config.js, in a zone with daylight saving.
 // Plain TypeScript (models, modules, services, servers) runs in Node; views run under jest-expo.
 module.exports = {
   globalSetup: '<rootDir>/scripts/jest_global_setup.ts',
@@ -9,13 +11,14 @@ module.exports = {
       // Node stands in for the browser: platform pairs resolve to their web side.
       moduleFileExtensions: ['web.ts', 'ts', 'tsx', 'js', 'json'],
       testMatch: ['<rootDir>/{src,server,scripts,bench}/**/*.test.ts'],
-      setupFiles: ['<rootDir>/scripts/jest_time_zone.ts'],
+      testPathIgnorePatterns: ['\\.zone\\.test\\.ts$', '/node_modules/'],
+      // Babel reads EXPO_PUBLIC_* through this ES module of expo's.
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
     },
     {
       displayName: 'views',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/{src,app}/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/scripts/jest_time_zone.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg)',
       ],

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { notificationsService } from '../src/constants';
 import { main } from '../src/main';
 import { AppObjectsProvider, useChangeNotifier, type AppObjects } from '../src/modules/app_objects';
 import { fixDirection } from '../src/platform/direction';
@@ -35,10 +36,12 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
 
   useEffect(() => {
     void objects.store.init();
+    void notificationsService().init();
   }, [objects]);
 
   useEffect(
     () => () => {
+      notificationsService().clearStream();
       objects.store.dispose();
       objects.preferences.dispose();
     },

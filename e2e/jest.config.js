@@ -6,6 +6,5 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/global_teardown.ts',
-  setupFiles: ['<rootDir>/scripts/jest_time_zone.ts'],
   testTimeout: 60_000,
 };

@@ -11,6 +11,7 @@ import {
   formatGregorianLong,
   formatHijriLong,
   fromHijri,
+  gregorianMonthNames,
   toHijri,
   weekdayName,
 } from '../src/platform/hijri_calendar';
@@ -111,7 +112,7 @@ interface Section {
 interface CategoryPlan {
   id: string;
   name: string;
-  /** Categories 1 and 3 use numeric event ids, the others text ids, as the real server mixes both. */
+  /** Server ids come as numbers or texts; the app must take both, so the data set has both. */
   numericIds: boolean;
   sections: Section[];
 }
@@ -136,7 +137,7 @@ const addDays = (date: Date, days: number) =>
   );
 
 /** `hour` o'clock on the day of a local midnight. */
-const addHours = (midnight: Date, hour: number) =>
+const atHour = (midnight: Date, hour: number) =>
   at(midnight.getFullYear(), midnight.getMonth() + 1, midnight.getDate(), hour);
 
 const endOfDay = (date: Date) =>
@@ -192,17 +193,17 @@ class Calendar {
   /** The next Gregorian day that is the given Hijri month and day. */
   hijriYearly(month: number, day: number, hour: number): Date {
     const { year } = toHijri(this.firstListedDay);
-    const thisYear = addHours(fromHijri({ year, month, day }), hour);
+    const thisYear = atHour(fromHijri({ year, month, day }), hour);
     return this.isListed(thisYear)
       ? thisYear
-      : addHours(fromHijri({ year: year + 1, month, day }), hour);
+      : atHour(fromHijri({ year: year + 1, month, day }), hour);
   }
 }
 
 /** The Hijri year of a date, for titles such as "عيد الفطر المبارك 1447هـ". */
 const hijriYear = (date: Date) => toHijri(date).year;
 
-const monthName = (date: Date) => formatGregorianLong(date).split(' ')[1] ?? '';
+const monthName = (date: Date) => gregorianMonthNames[date.getMonth()] ?? '';
 
 function paymentsCategory(calendar: Calendar): CategoryPlan {
   const salaries = calendar.monthly(3, salaryDay);
@@ -273,7 +274,7 @@ function schoolYear(year: number): { terms: Occasion[]; holidays: Occasion[] } {
   const name = `${hijriYear(start)}هـ`;
   const autumn = weekdayOnOrAfter(at(year, 11, 18), FRIDAY);
   const midYear = weekdayOnOrAfter(at(year + 1, 1, 6), FRIDAY);
-  const secondTerm = addHours(addDays(midYear, 9), 7);
+  const secondTerm = atHour(addDays(midYear, 9), 7);
   const spring = weekdayOnOrAfter(at(year + 1, 3, 13), FRIDAY);
   const lastDay = weekdayOnOrAfter(at(year + 1, 6, 20, 12), THURSDAY);
   const holiday = (key: string, title: string, first: Date): Occasion => ({
@@ -543,8 +544,9 @@ function messages(now: Date): DemoMessages {
 
 export function buildDemoData(now: Date): DemoDataSet {
   const calendar = new Calendar(now);
+  const payments = paymentsCategory(calendar);
   const plans = [
-    paymentsCategory(calendar),
+    payments,
     citizenAccountCategory(calendar),
     schoolCategory(calendar),
     holidaysCategory(calendar),
@@ -561,11 +563,10 @@ export function buildDemoData(now: Date): DemoDataSet {
       section.occasions.map((occasion) => toEvent(plan, section, occasion)),
     ),
   );
-  const [payments] = plans;
   return {
     initData: {
       settings,
-      banners: payments ? [categoryBanner(payments)] : [],
+      banners: [categoryBanner(payments)],
       categories,
       events,
     },

@@ -125,7 +125,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
   }
 
   const server = createServer((request, response) => {
-    answer(request, response)
+    void answer(request, response)
       .catch((error: unknown) => {
         console.error(`demo API server: ${String(error)}`);
         if (!response.headersSent) send(response, 500, errorBody('internal error'));

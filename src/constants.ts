@@ -7,6 +7,8 @@ import type { StoreCollaborators } from './modules/store_module';
 import { debugLog } from './platform/debug_log';
 import { createAuth, createFirestore, initFirebase } from './services/firebase_service';
 import { httpService } from './services/http_service';
+import { NotificationsService } from './services/notifications_service';
+import { createReminderScheduler } from './platform/reminder_scheduler';
 
 /** Each value is made the first time it is asked for and kept to the end of the process. */
 function onFirstUse<T>(create: () => T): () => T {
@@ -45,3 +47,15 @@ export const currentUid: Slot<string> = { value: '' };
 export function storeCollaborators(): StoreCollaborators {
   return { http: httpService, log: debugLog };
 }
+
+/** The platform's local notification scheduler. */
+export const reminderScheduler = onFirstUse(createReminderScheduler);
+
+export const notificationsService: () => NotificationsService = onFirstUse(
+  () =>
+    new NotificationsService({
+      scheduler: reminderScheduler(),
+      log: debugLog,
+      pendingPayload: pendingNotificationPayload,
+    }),
+);

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { firebaseApp, storeCollaborators } from './constants';
+import {
+  firebaseApp,
+  pendingNotificationPayload,
+  reminderScheduler,
+  storeCollaborators,
+} from './constants';
 import type { AppObjects } from './modules/app_objects';
 import { SettingsModule } from './modules/settings_module';
 import { StoreModule } from './modules/store_module';
@@ -13,6 +18,8 @@ export async function main(): Promise<AppObjects> {
   firebaseApp();
   const store = new StoreModule(storeCollaborators());
   const preferences = new SettingsModule(async () => AsyncStorage);
+  const launchPayload = await reminderScheduler().launchPayload();
+  if (launchPayload !== undefined) pendingNotificationPayload.value = launchPayload;
   try {
     await preferences.init();
   } catch {

@@ -47,6 +47,7 @@ export class HttpService {
     this.baseUrl = typeof baseUrl === 'function' ? baseUrl : () => baseUrl;
     this.apiKey = settings.apiKey;
     this.timeoutMs = settings.timeoutMs ?? 15_000;
+    // Called unbound: browsers refuse a fetch invoked as a method of another object.
     this.fetch = settings.fetch ?? ((input, init) => fetch(input, init));
   }
 

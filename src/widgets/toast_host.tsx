@@ -24,7 +24,9 @@ export function ToastHost({ state = toastState }: { state?: ToastState }) {
   return (
     <View
       key={toast.id}
+      accessible
       accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
       style={[styles.host, { top, backgroundColor: toast.color }]}
     >
       <Text style={styles.message}>{toast.message}</Text>

@@ -1,0 +1,206 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { createInterface } from 'node:readline';
+
+import { buildDemoData } from './demo_data';
+import { startDemoServer, type DemoServer } from './demo_server';
+
+const key = '0c6f9a52-3d1e-4b7a-9f28-6e5d4c3b2a10';
+const now = new Date(2026, 0, 15, 10, 0);
+const projectRoot = path.resolve(__dirname, '..');
+
+const get = (server: DemoServer, target: string, headers: Record<string, string> = {}) =>
+  fetch(`${server.url}${target}`, { headers });
+
+describe('generated data', () => {
+  let server: DemoServer;
+  const logged: string[] = [];
+
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0, key, now: () => now, log: (l) => logged.push(l) });
+  });
+  afterAll(() => server.close());
+
+  test('listens on loopback at the port it reports', () => {
+    expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
+    expect(server.port).toBeGreaterThan(0);
+    expect(server.key).toBe(key);
+  });
+
+  test.each([
+    ['init_data', (data: ReturnType<typeof buildDemoData>) => data.initData],
+    ['banners', (data: ReturnType<typeof buildDemoData>) => data.banners],
+    ['messages', (data: ReturnType<typeof buildDemoData>) => data.messages],
+  ])('%s answers 200 with the generated JSON in UTF-8', async (endpoint, part) => {
+    const response = await get(server, `/new/apiv1/${endpoint}?app_key=tavero`, { 'x-api': key });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(await response.json()).toEqual(JSON.parse(JSON.stringify(part(buildDemoData(now)))));
+  });
+
+  test.each([
+    ['no key', 401, '/new/apiv1/init_data?app_key=tavero', {}],
+    ['a wrong key', 401, '/new/apiv1/init_data?app_key=tavero', { 'x-api': 'wrong' }],
+    [
+      'the key in upper case',
+      401,
+      '/new/apiv1/banners?app_key=tavero',
+      { 'x-api': key.toUpperCase() },
+    ],
+    ['the key twice', 401, '/new/apiv1/banners?app_key=tavero', { 'x-api': `${key}, ${key}` }],
+    ['a wrong app_key', 404, '/new/apiv1/init_data?app_key=other', { 'x-api': key }],
+    ['no app_key', 404, '/new/apiv1/messages', { 'x-api': key }],
+    ['an unknown endpoint', 404, '/new/apiv1/events?app_key=tavero', { 'x-api': key }],
+    ['a path outside the base', 404, '/init_data?app_key=tavero', { 'x-api': key }],
+    ['a longer path', 404, '/new/apiv1/init_data/1?app_key=tavero', { 'x-api': key }],
+    ['the root', 404, '/', { 'x-api': key }],
+  ])('%s gets %i with a small JSON error', async (_case, status, target, headers) => {
+    const response = await get(server, target, headers);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({ status: 'error' });
+  });
+
+  test('refuses other methods', async () => {
+    const response = await fetch(`${server.url}/new/apiv1/init_data?app_key=tavero`, {
+      method: 'POST',
+      headers: { 'x-api': key },
+      body: '{}',
+    });
+    expect(response.status).toBe(404);
+  });
+
+  test('lets a browser on another origin send the key', async () => {
+    const preflight = await fetch(`${server.url}/new/apiv1/init_data?app_key=tavero`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-headers': 'x-api' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('x-api');
+    const response = await get(server, '/new/apiv1/banners?app_key=tavero', { 'x-api': key });
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  test('logs method, path and status of each request', async () => {
+    await get(server, '/new/apiv1/banners?app_key=tavero', { 'x-api': key });
+    await get(server, '/new/apiv1/messages?app_key=tavero');
+    expect(logged).toEqual(
+      expect.arrayContaining([
+        'GET /new/apiv1/banners?app_key=tavero 200',
+        'GET /new/apiv1/messages?app_key=tavero 401',
+      ]),
+    );
+  });
+});
+
+describe('--data DIR', () => {
+  let dir: string;
+  let server: DemoServer;
+  // Odd spacing, key order and a trailing newline must survive: the files are served as they are.
+  const initData = '{ "events" : [ {"title": "عيد الفطر", "id": 7} ],\n  "settings": {} }\n';
+  const banners = '{"text":"مرحبا بكم","shown":1,"text_size":14}';
+
+  beforeAll(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'demo-data-'));
+    writeFileSync(path.join(dir, 'init_data.json'), initData);
+    writeFileSync(path.join(dir, 'banners.json'), banners);
+    server = await startDemoServer({ port: 0, key, dataDir: dir, log: () => undefined });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['init_data', initData],
+    ['banners', banners],
+  ])('serves %s.json byte for byte', async (endpoint, text) => {
+    const response = await get(server, `/new/apiv1/${endpoint}?app_key=tavero`, { 'x-api': key });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(Buffer.from(await response.arrayBuffer()).equals(Buffer.from(text, 'utf8'))).toBe(true);
+  });
+
+  test('reads the file on each request, so edits show at once', async () => {
+    const edited = '{"text":"تم التحديث","shown":0}';
+    writeFileSync(path.join(dir, 'banners.json'), edited);
+    const response = await get(server, '/new/apiv1/banners?app_key=tavero', { 'x-api': key });
+    expect(await response.text()).toBe(edited);
+    writeFileSync(path.join(dir, 'banners.json'), banners);
+  });
+
+  test('answers 404 for a missing file and still demands the key', async () => {
+    const missing = await get(server, '/new/apiv1/messages?app_key=tavero', { 'x-api': key });
+    expect(missing.status).toBe(404);
+    const unkeyed = await get(server, '/new/apiv1/init_data?app_key=tavero');
+    expect(unkeyed.status).toBe(401);
+  });
+});
+
+describe('start and stop', () => {
+  test('makes up a UUID key when none is given', async () => {
+    const server = await startDemoServer({ port: 0, log: () => undefined });
+    try {
+      expect(server.key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+      const response = await get(server, '/new/apiv1/banners?app_key=tavero', {
+        'x-api': server.key,
+      });
+      expect(response.status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('close ends open connections and frees the port', async () => {
+    const server = await startDemoServer({ port: 0, key, log: () => undefined });
+    await get(server, '/new/apiv1/banners?app_key=tavero', { 'x-api': key });
+    await server.close();
+    await expect(get(server, '/new/apiv1/banners?app_key=tavero')).rejects.toThrow();
+  });
+
+  test('a taken port fails the start', async () => {
+    const first = await startDemoServer({ port: 0, key, log: () => undefined });
+    try {
+      await expect(startDemoServer({ port: first.port, key })).rejects.toThrow(/EADDRINUSE/);
+    } finally {
+      await first.close();
+    }
+  });
+});
+
+describe('command line', () => {
+  test('prints the listening line, serves, and stops on SIGTERM', async () => {
+    const child = spawn('npx', ['tsx', 'server/main.ts', '--port', '0', '--key', key], {
+      cwd: projectRoot,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    // npx does not pass signals on, so the whole process group gets them.
+    const signalGroup = (signal: NodeJS.Signals) => {
+      try {
+        process.kill(-(child.pid ?? 0), signal);
+      } catch {
+        // already gone
+      }
+    };
+    const lines = createInterface({ input: child.stdout })[Symbol.asyncIterator]();
+    const nextLine = async () => (await lines.next()).value as string | undefined;
+    try {
+      const first = await nextLine();
+      const match = /^demo API server listening on (http:\/\/127\.0\.0\.1:\d+)$/.exec(first ?? '');
+      expect(match).not.toBeNull();
+      const url = match?.[1] ?? '';
+      const response = await fetch(`${url}/new/apiv1/init_data?app_key=tavero`, {
+        headers: { 'x-api': key },
+      });
+      expect(response.status).toBe(200);
+      expect(await nextLine()).toBe('GET /new/apiv1/init_data?app_key=tavero 200');
+      signalGroup('SIGTERM');
+      expect(await nextLine()).toBe('demo API server stopped');
+      await expect(fetch(`${url}/new/apiv1/banners?app_key=tavero`)).rejects.toThrow();
+    } finally {
+      signalGroup('SIGKILL');
+    }
+  }, 30_000);
+});

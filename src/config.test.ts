@@ -1,0 +1,48 @@
+import { apiBaseUrl, ConfigError, readConfig } from './config';
+
+describe('apiBaseUrl', () => {
+  test.each([
+    ['https', 'api.tavero.app', 'https://api.tavero.app/new/apiv1'],
+    ['https', 'api.tavero.app:8443', 'https://api.tavero.app:8443/new/apiv1'],
+    ['http', '127.0.0.1:8787', 'http://127.0.0.1:8787/new/apiv1'],
+    ['http', 'localhost', 'http://localhost/new/apiv1'],
+    ['http', 'LOCALHOST:3000', 'http://LOCALHOST:3000/new/apiv1'],
+    ['http', '[::1]:8787', 'http://[::1]:8787/new/apiv1'],
+  ])('%s://%s is accepted', (apiScheme, apiHost, url) => {
+    expect(apiBaseUrl({ apiScheme, apiHost })).toBe(url);
+  });
+
+  test.each([
+    ['http', 'api.tavero.app'],
+    ['http', '127.0.0.1.evil.example'],
+    ['http', 'localhost.evil.example:80'],
+    ['http', '10.0.0.5'],
+    ['ftp', 'api.tavero.app'],
+    ['https', ''],
+    ['https', 'api.tavero.app/other'],
+    ['https', 'user@api.tavero.app'],
+    ['https', 'api.tavero.app?x=1'],
+  ])('%s://%s is refused', (apiScheme, apiHost) => {
+    expect(() => apiBaseUrl({ apiScheme, apiHost })).toThrow(ConfigError);
+  });
+});
+
+describe('readConfig', () => {
+  test('an empty environment gives https and no key', () => {
+    const config = readConfig({});
+    expect(config.apiScheme).toBe('https');
+    expect(config.apiKey).toBe('');
+    expect(config.apiHost).toBe('');
+  });
+
+  test('values are trimmed and blank ones fall back', () => {
+    const config = readConfig({
+      EXPO_PUBLIC_API_HOST: ' 127.0.0.1:9000 ',
+      EXPO_PUBLIC_API_SCHEME: '   ',
+      EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080',
+    });
+    expect(config.apiHost).toBe('127.0.0.1:9000');
+    expect(config.apiScheme).toBe('https');
+    expect(config.firestoreEmulatorHost).toBe('127.0.0.1:8080');
+  });
+});

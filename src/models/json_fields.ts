@@ -1,0 +1,28 @@
+/** A JSON object as the readers get it: text keys, values of any kind. */
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+function wrongKind(key: string, wanted: string, value: unknown): TypeError {
+  return new TypeError(`"${key}" must be ${wanted} or null, not ${JSON.stringify(value)}`);
+}
+
+/** The text under `key`; absent or null gives null, any other kind throws. */
+export function optionalText(json: JsonObject, key: string): string | null {
+  const value = json[key] ?? null;
+  if (value === null || typeof value === 'string') return value;
+  throw wrongKind(key, 'text', value);
+}
+
+/** The integer under `key`; absent or null gives null, a text or a real number throws. */
+export function optionalInteger(json: JsonObject, key: string): number | null {
+  const value = json[key] ?? null;
+  if (value === null || (typeof value === 'number' && Number.isInteger(value))) return value;
+  throw wrongKind(key, 'an integer', value);
+}
+
+/** The object under `key`; absent or null gives null, a list or any other kind throws. */
+export function optionalObject(json: JsonObject, key: string): JsonObject | null {
+  const value = json[key] ?? null;
+  if (value === null) return null;
+  if (typeof value === 'object' && !Array.isArray(value)) return value as JsonObject;
+  throw wrongKind(key, 'an object', value);
+}

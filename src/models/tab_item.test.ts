@@ -1,0 +1,38 @@
+import { CategoryItem } from './category_model';
+import { buildTabItems, TabItem } from './tab_item';
+
+const tabsIcons = ['wafir.svg', 'ca-account.svg', 'school-events.svg'];
+
+const fixedTabs = [new TabItem('مناسباتي', 'my-events.svg'), new TabItem('المزيد', 'more.svg')];
+
+const categories = [
+  new CategoryItem('1', 'وافر'),
+  new CategoryItem('2', 'حساب المواطن'),
+  new CategoryItem('3', 'المدارس'),
+  new CategoryItem('4', 'الرياضة'),
+  new CategoryItem('5', 'الأعياد'),
+];
+
+describe('buildTabItems', () => {
+  test.each([
+    [
+      'five categories',
+      categories,
+      [
+        new TabItem('وافر', 'wafir.svg'),
+        new TabItem('حساب المواطن', 'ca-account.svg'),
+        new TabItem('المدارس', 'school-events.svg'),
+        ...fixedTabs,
+      ],
+    ],
+    ['one category', categories.slice(0, 1), [new TabItem('وافر', 'wafir.svg'), ...fixedTabs]],
+    ['no categories', [], fixedTabs],
+    [
+      'a category without a name',
+      [new CategoryItem('7', null)],
+      [new TabItem('', 'wafir.svg'), ...fixedTabs],
+    ],
+  ])('%s', (_, given, expected) => {
+    expect(buildTabItems(given, tabsIcons)).toEqual(expected);
+  });
+});

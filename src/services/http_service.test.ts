@@ -1,0 +1,329 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { ConfigError } from '../config';
+import { ApiFailure, HttpService, isApiFailure, isNN } from './http_service';
+
+type Handler = (request: IncomingMessage, response: ServerResponse) => void;
+
+const apiKey = '1b4e28ba-2fa1-11d2-883f-0016d3cca427';
+const failure = { status: 'error', msg: '!خطأ غير معروف' };
+
+let server: Server;
+let origin: string;
+let handler: Handler;
+let requests: IncomingMessage[];
+
+function answer(status: number, body: string | Buffer, contentType = 'application/json'): Handler {
+  return (_, response) => {
+    response.writeHead(status, { 'content-type': contentType });
+    response.end(body);
+  };
+}
+
+function client(timeoutMs?: number): HttpService {
+  return new HttpService({ baseUrl: `${origin}/new/apiv1`, apiKey, timeoutMs });
+}
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    requests.push(request);
+    handler(request, response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+beforeEach(() => {
+  requests = [];
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+describe('HttpService.get', () => {
+  test('GETs the path under the base path with the "x-api" header and gives the object', async () => {
+    handler = answer(
+      200,
+      JSON.stringify({ settings: { general: { os_app_id: 'x' } }, events: [] }),
+    );
+    await expect(client().get('init_data?app_key=tavero')).resolves.toEqual({
+      settings: { general: { os_app_id: 'x' } },
+      events: [],
+    });
+    expect(requests).toHaveLength(1);
+    const [request] = requests;
+    expect(request!.method).toBe('GET');
+    expect(request!.url).toBe('/new/apiv1/init_data?app_key=tavero');
+    expect(request!.headers['x-api']).toBe(apiKey);
+    expect(request!.headers.cookie).toBeUndefined();
+    expect(request!.headers.authorization).toBeUndefined();
+    expect(request!.headers['content-length']).toBeUndefined();
+  });
+
+  test('success is the status alone: a "status" key of the body is not examined', async () => {
+    handler = answer(200, JSON.stringify({ status: 'error', msg: 'x' }));
+    await expect(client().get('banners?app_key=tavero')).resolves.toEqual({
+      status: 'error',
+      msg: 'x',
+    });
+  });
+
+  test.each([
+    [404, JSON.stringify({ events: [] })],
+    [500, JSON.stringify({ status: 'ok' })],
+    [201, JSON.stringify({ events: [] })],
+    [401, 'Unauthorized'],
+    [302, ''],
+  ])('status %i fails with the failure map whatever the body says', async (status, body) => {
+    handler = answer(status, body);
+    const error = await client()
+      .get('messages?app_key=tavero')
+      .catch((caught: unknown) => caught);
+    expect(error).toEqual(failure);
+    expect(Object.keys(error as object)).toEqual(['status', 'msg']);
+    expect(isApiFailure(error)).toBe(true);
+  });
+
+  test('a server slower than the time-out yields the failure map and the request is cancelled', async () => {
+    let answered = false;
+    const cancelled = new Promise<void>((resolve) => {
+      handler = (request, response) => {
+        const late = setTimeout(() => {
+          answered = true;
+          answer(200, '{}')(request, response);
+        }, 1000);
+        response.on('close', () => {
+          clearTimeout(late);
+          resolve();
+        });
+      };
+    });
+    const started = Date.now();
+    await expect(client(200).get('init_data?app_key=tavero')).rejects.toEqual(failure);
+    expect(Date.now() - started).toBeLessThan(900);
+    await cancelled;
+    expect(answered).toBe(false);
+    expect(requests[0]!.url).toBe('/new/apiv1/init_data?app_key=tavero');
+    expect(requests[0]!.headers['x-api']).toBe(apiKey);
+  });
+
+  test('a body of "null" gives none', async () => {
+    handler = answer(200, 'null');
+    await expect(client().get('init_data?app_key=tavero')).resolves.toBeNull();
+  });
+
+  test.each([
+    ['a list', '[{"id":1}]'],
+    ['a number', '42'],
+    ['a text', '"ok"'],
+    ['a boolean', 'true'],
+  ])('a body that is %s fails with a TypeError', async (_, body) => {
+    handler = answer(200, body);
+    await expect(client().get('init_data?app_key=tavero')).rejects.toThrow(TypeError);
+  });
+
+  test.each([
+    ['not JSON', 'Error timeout'],
+    ['cut short', '{"events": ['],
+    ['empty', ''],
+  ])('a body that is %s fails with a SyntaxError', async (_, body) => {
+    handler = answer(200, body);
+    await expect(client().get('init_data?app_key=tavero')).rejects.toThrow(SyntaxError);
+  });
+
+  test.each([
+    [
+      'no charset (UTF-8)',
+      'application/json',
+      Buffer.from('{"title":"اليوم الوطني"}', 'utf8'),
+      'اليوم الوطني',
+    ],
+    [
+      'charset=utf-8',
+      'application/json; charset=utf-8',
+      Buffer.from('{"title":"عيد الفطر"}', 'utf8'),
+      'عيد الفطر',
+    ],
+    [
+      'a quoted charset',
+      'application/json; charset="UTF-8"',
+      Buffer.from('{"title":"رمضان"}', 'utf8'),
+      'رمضان',
+    ],
+    [
+      'charset=iso-8859-1',
+      'application/json; charset=iso-8859-1',
+      Buffer.from('{"title":"café"}', 'latin1'),
+      'café',
+    ],
+    [
+      'charset=latin1',
+      'application/json;charset=latin1',
+      Buffer.from('{"title":"\u00e0\u00ff"}', 'latin1'),
+      '\u00e0\u00ff',
+    ],
+    [
+      'an unknown charset (UTF-8)',
+      'application/json; charset=x-unknown',
+      Buffer.from('{"title":"يوم التأسيس"}', 'utf8'),
+      'يوم التأسيس',
+    ],
+    ['no content type (UTF-8)', '', Buffer.from('{"title":"الرياض"}', 'utf8'), 'الرياض'],
+  ])('decodes a body with %s', async (_, contentType, body, title) => {
+    handler = (request, response) => {
+      if (contentType) response.setHeader('content-type', contentType);
+      response.end(body);
+    };
+    await expect(client().get('init_data?app_key=tavero')).resolves.toEqual({ title });
+  });
+
+  test('a refused connection fails with the HTTP client’s own error, not the failure map', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    const error = await new HttpService({ baseUrl: `http://127.0.0.1:${port}/new/apiv1`, apiKey })
+      .get('init_data?app_key=tavero')
+      .catch((caught: unknown) => caught);
+    // Node's fetch throws from its own realm, so the class is matched by name.
+    expect(error).toHaveProperty('name', 'TypeError');
+    expect(isApiFailure(error)).toBe(false);
+  });
+
+  test('reads the base URL at each request', async () => {
+    handler = answer(200, '{}');
+    let base = `${origin}/new/apiv1`;
+    const service = new HttpService({ baseUrl: () => base, apiKey });
+    await service.get('banners?app_key=tavero');
+    base = `${origin}/other`;
+    await service.get('banners?app_key=tavero');
+    expect(requests.map((request) => request.url)).toEqual([
+      '/new/apiv1/banners?app_key=tavero',
+      '/other/banners?app_key=tavero',
+    ]);
+  });
+
+  test('uses the fetch function it is given', async () => {
+    const calls: string[] = [];
+    const service = new HttpService({
+      baseUrl: 'https://api.example.com/new/apiv1',
+      apiKey,
+      fetch: async (input) => {
+        calls.push(String(input));
+        return new Response('{"ok":true}', { status: 200 });
+      },
+    });
+    await expect(service.get('messages?app_key=tavero')).resolves.toEqual({ ok: true });
+    expect(calls).toEqual(['https://api.example.com/new/apiv1/messages?app_key=tavero']);
+  });
+
+  test('fails after 15 seconds by default, even when the fetch ignores the abort', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | null | undefined;
+      const service = new HttpService({
+        baseUrl: 'https://api.example.com/new/apiv1',
+        apiKey,
+        fetch: (_, init) => {
+          signal = init?.signal;
+          return new Promise<Response>(() => {});
+        },
+      });
+      let outcome: unknown = 'pending';
+      const settled = service.get('init_data?app_key=tavero').then(
+        (value) => (outcome = value),
+        (error: unknown) => (outcome = error),
+      );
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(outcome).toBe('pending');
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await settled;
+      expect(outcome).toEqual(failure);
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the shared httpService', () => {
+  const saved = { ...process.env };
+
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  // A fresh copy of the service and of the configuration it reads at import.
+  function loadShared(env: Record<string, string>) {
+    Object.assign(process.env, env);
+    let loaded: { service: HttpService; configError: typeof ConfigError } | undefined;
+    jest.isolateModules(() => {
+      loaded = {
+        service: jest.requireActual<typeof import('./http_service')>('./http_service').httpService,
+        configError: jest.requireActual<typeof import('../config')>('../config').ConfigError,
+      };
+    });
+    return loaded!;
+  }
+
+  test('talks to the configured host with the configured key', async () => {
+    handler = answer(200, '{"messages":[]}');
+    const { service } = loadShared({
+      EXPO_PUBLIC_API_HOST: origin.replace('http://', ''),
+      EXPO_PUBLIC_API_SCHEME: 'http',
+      EXPO_PUBLIC_API_KEY: apiKey,
+    });
+    await expect(service.get('messages?app_key=tavero')).resolves.toEqual({ messages: [] });
+    expect(requests[0]!.url).toBe('/new/apiv1/messages?app_key=tavero');
+    expect(requests[0]!.headers['x-api']).toBe(apiKey);
+  });
+
+  test('without a host it loads, and each request fails with a ConfigError', async () => {
+    const { service, configError } = loadShared({ EXPO_PUBLIC_API_HOST: '' });
+    await expect(service.get('init_data?app_key=tavero')).rejects.toThrow(configError);
+  });
+});
+
+describe('isApiFailure', () => {
+  test.each([
+    ['the thrown failure', true, new ApiFailure()],
+    ['the plain map', true, { ...failure }],
+    ['a map with a further entry', false, { ...failure, code: 500 }],
+    ['another message', false, { status: 'error', msg: 'x' }],
+    ['an Error with the same message', false, new Error('!خطأ غير معروف')],
+    ['null', false, null],
+  ])('%s: %s', (_, expected, value) => {
+    expect(isApiFailure(value)).toBe(expected);
+  });
+
+  test('the failure’s text form names both entries for the log', () => {
+    expect(String(new ApiFailure())).toBe('{status: error, msg: !خطأ غير معروف}');
+  });
+});
+
+describe('isNN', () => {
+  test.each([
+    ['the text "0"', '0', false],
+    ['the number 0', 0, false],
+    ['the number 0.0', 0.0, false],
+    ['the empty text', '', false],
+    ['null', null, false],
+    ['undefined (a missing key)', undefined, false],
+    ['the text "null"', 'null', false],
+    ['a space', ' ', true],
+    ['the text "00"', '00', true],
+    ['the text "0.0"', '0.0', true],
+    ['the text "false"', 'false', true],
+    ['false', false, true],
+    ['an empty list', [], true],
+    ['an empty object', {}, true],
+    ['the number 1', 1, true],
+    ['a text', 'https://maps.example.com', true],
+  ])('%s gives %s', (_, value, expected) => {
+    expect(isNN(value)).toBe(expected);
+  });
+});
