@@ -13,7 +13,9 @@ afterAll(async () => {
 });
 
 function initDataRequest(page: Page) {
-  return page.waitForRequest((request) => new URL(request.url()).pathname === '/new/apiv1/init_data');
+  return page.waitForRequest(
+    (request) => new URL(request.url()).pathname === '/new/apiv1/init_data',
+  );
 }
 
 test('the web build opens right to left in the Kufi font and asks the demo server for its data', async () => {
@@ -29,12 +31,18 @@ test('the web build opens right to left in the Kufi font and asks the demo serve
 
   const title = page.getByText('تافيرو', { exact: true });
   await title.waitFor();
-  expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
+  expect(
+    await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]),
+  ).toEqual(['rtl', 'ar']);
   expect(await title.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
-  expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Droid.Arabic.Kufi');
+  expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
+    'Droid.Arabic.Kufi',
+  );
   const kufiLoaded = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Droid.Arabic.Kufi' && face.status === 'loaded');
+    return [...document.fonts].some(
+      (face) => face.family.replace(/"/g, '') === 'Droid.Arabic.Kufi' && face.status === 'loaded',
+    );
   });
   expect(kufiLoaded).toBe(true);
   expect(errors).toEqual([]);

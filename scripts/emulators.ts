@@ -70,7 +70,10 @@ export async function startEmulators(): Promise<RunningEmulators> {
       '--project',
       emulatorProjectId,
     ],
-    { cwd: configDir, env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_EXPERIMENTS: '' } },
+    {
+      cwd: configDir,
+      env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_EXPERIMENTS: '' },
+    },
   );
 
   const processes: ManagedProcess[] = [firestore, auth];

@@ -34,13 +34,17 @@ export function findFirestoreJar(): string {
   const fromEnv = process.env.FIRESTORE_EMULATOR_JAR;
   if (fromEnv) {
     if (!existsSync(fromEnv)) {
-      throw new MissingPrerequisiteError(`FIRESTORE_EMULATOR_JAR points to ${fromEnv}, which does not exist.`);
+      throw new MissingPrerequisiteError(
+        `FIRESTORE_EMULATOR_JAR points to ${fromEnv}, which does not exist.`,
+      );
     }
     return fromEnv;
   }
   let listed: string | undefined;
   try {
-    listed = execFileSync('dpkg', ['-L', 'google-cloud-cli-firestore-emulator'], { encoding: 'utf8' })
+    listed = execFileSync('dpkg', ['-L', 'google-cloud-cli-firestore-emulator'], {
+      encoding: 'utf8',
+    })
       .split('\n')
       .find((line) => line.endsWith('cloud-firestore-emulator.jar'));
   } catch {
@@ -59,7 +63,9 @@ export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
     if (!existsSync(fromEnv)) {
-      throw new MissingPrerequisiteError(`CHROMIUM_PATH points to ${fromEnv}, which does not exist.`);
+      throw new MissingPrerequisiteError(
+        `CHROMIUM_PATH points to ${fromEnv}, which does not exist.`,
+      );
     }
     return fromEnv;
   }

@@ -17,7 +17,11 @@ async function run(): Promise<void> {
   };
   try {
     await runCommand('npx', ['jest', '--ci'], emulatorEnv);
-    await runCommand('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', '--runInBand'], emulatorEnv);
+    await runCommand(
+      'npx',
+      ['jest', '--ci', '--config', 'e2e/jest.config.js', '--runInBand'],
+      emulatorEnv,
+    );
   } finally {
     await emulators.stop();
   }

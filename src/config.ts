@@ -100,7 +100,9 @@ export function apiBaseUrl(config: Pick<AppConfig, 'apiHost' | 'apiScheme'>): st
     throw new ConfigError(`EXPO_PUBLIC_API_HOST is not a host name: "${apiHost}"`);
   }
   if (apiScheme !== 'https' && !(apiScheme === 'http' && isLoopbackHost(apiHost))) {
-    throw new ConfigError(`The API must be reached over https (http only on loopback): ${apiScheme}://${apiHost}`);
+    throw new ConfigError(
+      `The API must be reached over https (http only on loopback): ${apiScheme}://${apiHost}`,
+    );
   }
   return `${apiScheme}://${apiHost}/new/apiv1`;
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import {
   firebaseApp,
@@ -6,6 +7,7 @@ import {
   reminderScheduler,
   storeCollaborators,
 } from './constants';
+import { setCurrentPlatform } from './models/app_platform';
 import type { AppObjects } from './modules/app_objects';
 import { SettingsModule } from './modules/settings_module';
 import { StoreModule } from './modules/store_module';
@@ -15,6 +17,7 @@ import { StoreModule } from './modules/store_module';
  * Asia/Riyadh is a fixed UTC+03:00 offset, so neither needs a step of its own here.
  */
 export async function main(): Promise<AppObjects> {
+  setCurrentPlatform(Platform.OS);
   firebaseApp();
   const store = new StoreModule(storeCollaborators());
   const preferences = new SettingsModule(async () => AsyncStorage);

@@ -214,8 +214,9 @@ describe('remove and cancelAll', () => {
 
   test('a failing platform reports false', async () => {
     const { scheduler, notifications } = await service();
-    scheduler.cancel = () => Promise.reject(new Error('down'));
-    scheduler.cancelAll = scheduler.cancel;
+    const down = () => Promise.reject(new Error('down'));
+    scheduler.cancel = down;
+    scheduler.cancelAll = down;
     expect(await notifications.remove(event({}))).toBe(false);
     expect(await notifications.cancelAll()).toBe(false);
   });

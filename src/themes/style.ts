@@ -7,7 +7,9 @@ function argb(value: string): string {
   return `#${hex.slice(2)}${hex.slice(0, 2)}`;
 }
 
-export type Swatch = Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>>;
+export type Swatch = Readonly<
+  Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>
+>;
 
 /** Shade k (1 for 50 … 10 for 900) keeps the colour and takes the alpha 25.5 × k. */
 function swatch(rgb: string): Swatch {
