@@ -1,6 +1,11 @@
+import { Platform } from 'react-native';
+
 /** Colours are CSS hex texts; the #AARRGGBB values of the design are written #RRGGBBAA here. */
 
 export const fontFamily = 'Droid.Arabic.Kufi';
+
+// CSS drops an unquoted family name with dots in it; native platforms want the bare name.
+const styleFontFamily = Platform.OS === 'web' ? `"${fontFamily}"` : fontFamily;
 
 function argb(value: string): string {
   const hex = value.replace('#', '');
@@ -96,7 +101,7 @@ const black = '#000000';
 
 export const appTheme: AppTheme = {
   dark: false,
-  fontFamily,
+  fontFamily: styleFontFamily,
   primary: primaryColor[900],
   primarySwatch: primaryColor,
   colorScheme: {
@@ -141,7 +146,7 @@ export const appTheme: AppTheme = {
 
 export const darkTheme: AppTheme = {
   dark: true,
-  fontFamily,
+  fontFamily: styleFontFamily,
   primary: primaryDarkColor[900],
   primarySwatch: primaryDarkColor,
   colorScheme: {
