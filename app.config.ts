@@ -16,8 +16,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       CFBundleDevelopmentRegion: 'ar',
       CFBundleLocalizations: ['ar'],
-      NSUserTrackingUsageDescription:
-        'نستخدم هذا الإذن لعرض إعلانات مناسبة لك، ويمكنك رفضه دون أن يتأثر التطبيق.',
       UIBackgroundModes: ['remote-notification'],
     },
   },
@@ -39,6 +37,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['expo-notifications', { defaultChannel: 'tavero_events' }],
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'نستخدم هذا الإذن لعرض إعلانات مناسبة لك، ويمكنك رفضه دون أن يتأثر التطبيق.',
+      },
+    ],
+    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
   ],
   experiments: {
     typedRoutes: true,

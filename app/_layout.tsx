@@ -7,7 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { notificationsService } from '../src/constants';
 import { main } from '../src/main';
 import { AppObjectsProvider, useChangeNotifier, type AppObjects } from '../src/modules/app_objects';
+import { debugLog } from '../src/platform/debug_log';
 import { fixDirection } from '../src/platform/direction';
+import { requestTrackingPermission } from '../src/platform/tracking';
 import { appFonts } from '../src/themes/fonts';
 import { appTheme, darkTheme, type AppTheme } from '../src/themes/style';
 import { ThemeContext } from '../src/themes/theme_context';
@@ -35,8 +37,15 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
   const theme = preferences.darkMode ? darkTheme : appTheme;
 
   useEffect(() => {
-    void objects.store.init();
-    void notificationsService().init();
+    void (async () => {
+      void objects.store.init();
+      try {
+        await requestTrackingPermission();
+      } catch (error) {
+        debugLog(`Ads init ${String(error)}`);
+      }
+      void notificationsService().init();
+    })();
   }, [objects]);
 
   useEffect(

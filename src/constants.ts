@@ -3,7 +3,12 @@ import type { Auth } from 'firebase/auth';
 import type { Firestore } from 'firebase/firestore';
 import { router } from 'expo-router';
 
-import type { StoreCollaborators } from './modules/store_module';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SettingsModule } from './modules/settings_module';
+import { storageFileName, type StoreParts } from './modules/store_module';
+import { createFileBackend } from './platform/file_backend';
+import { JsonFileStore } from './platform/json_file_store';
 import { debugLog } from './platform/debug_log';
 import { createAuth, createFirestore, initFirebase } from './services/firebase_service';
 import { httpService } from './services/http_service';
@@ -43,11 +48,6 @@ export const pendingNotificationPayload: Slot<string | null> = { value: null };
 /** The signed-in user's uid, or the empty text. */
 export const currentUid: Slot<string> = { value: '' };
 
-/** The real parts behind the event store. */
-export function storeCollaborators(): StoreCollaborators {
-  return { http: httpService, log: debugLog };
-}
-
 /** The platform's local notification scheduler. */
 export const reminderScheduler = onFirstUse(createReminderScheduler);
 
@@ -59,3 +59,17 @@ export const notificationsService: () => NotificationsService = onFirstUse(
       pendingPayload: pendingNotificationPayload,
     }),
 );
+
+export const openPreferences = async () => AsyncStorage;
+
+/** The real parts behind the event store; advertising takes nothing from it in this app. */
+export function storeParts(): StoreParts {
+  return {
+    storage: new JsonFileStore(createFileBackend(storageFileName)),
+    http: httpService,
+    notifications: notificationsService(),
+    startPush: (appId) => SettingsModule.initOS(appId, openPreferences),
+    prepareAds: () => undefined,
+    log: debugLog,
+  };
+}

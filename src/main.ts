@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import {
   firebaseApp,
   pendingNotificationPayload,
+  openPreferences,
   reminderScheduler,
-  storeCollaborators,
+  storeParts,
 } from './constants';
 import { setCurrentPlatform } from './models/app_platform';
 import type { AppObjects } from './modules/app_objects';
@@ -19,8 +19,8 @@ import { StoreModule } from './modules/store_module';
 export async function main(): Promise<AppObjects> {
   setCurrentPlatform(Platform.OS);
   firebaseApp();
-  const store = new StoreModule(storeCollaborators());
-  const preferences = new SettingsModule(async () => AsyncStorage);
+  const store = new StoreModule(storeParts());
+  const preferences = new SettingsModule(openPreferences);
   const launchPayload = await reminderScheduler().launchPayload();
   if (launchPayload !== undefined) pendingNotificationPayload.value = launchPayload;
   try {

@@ -1,4 +1,8 @@
+import { pushMessages } from '../platform/push_messages';
+import { lockPortrait, setStatusBarColor } from '../platform/system_ui';
+import { primaryColor, primaryDarkColor } from '../themes/style';
 import { ChangeNotifier } from './change_notifier';
+import { PageController } from './page_controller';
 
 /** The key-value store behind the preferences; AsyncStorage on every platform. */
 export interface PreferencesStore {
@@ -14,10 +18,12 @@ function readBoolean(stored: string | null): boolean | null {
   return stored === 'true';
 }
 
+/** The user's two preferences, and the tab host's page position. */
 export class SettingsModule extends ChangeNotifier {
   darkMode = false;
   prefs: PreferencesStore | null = null;
   pushNotification = true;
+  readonly pageController = new PageController();
 
   constructor(private readonly _openPreferences: () => Promise<PreferencesStore>) {
     super();
@@ -32,12 +38,45 @@ export class SettingsModule extends ChangeNotifier {
     const push = readBoolean(await prefs.getItem(pushNotificationKey));
     this.pushNotification = push ?? true;
     if (push === null) this._write(pushNotificationKey, true);
+    this.changeToolbBg();
+  }
+
+  /** Identifies the app to OneSignal; delivery stays off unless the stored switch is on. */
+  static async initOS(
+    appId: string,
+    openPreferences: () => Promise<PreferencesStore>,
+  ): Promise<void> {
+    const stored = await (await openPreferences()).getItem(pushNotificationKey);
+    pushMessages.setAppId(appId);
+    pushMessages.setDeliveryDisabled(stored !== 'true');
   }
 
   toggleDarkMode(value: boolean): void {
     this.darkMode = value;
     this._write(darkModeKey, value);
+    this.changeToolbBg();
     this.notifyListeners();
+  }
+
+  toggleOSNotification(value: boolean): void {
+    this.pushNotification = value;
+    pushMessages.setDeliveryDisabled(!value);
+    this._write(pushNotificationKey, value);
+  }
+
+  changeToolbBg(): void {
+    setStatusBarColor(this.darkMode ? primaryDarkColor[900] : primaryColor[900]);
+    lockPortrait();
+  }
+
+  setDefaultIndexPage(index: number): void {
+    this.pageController.animateToPage(index);
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.pageController.dispose();
+    super.dispose();
   }
 
   /** Writes are not waited for: the value in memory stands for the run. */

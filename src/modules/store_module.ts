@@ -1,34 +1,375 @@
-import type { EventItem } from '../models/event_model';
-import type { HttpService } from '../services/http_service';
+import { BannerItem } from '../models/banner_model';
+import { CategoryItem } from '../models/category_model';
+import { EventItem, textForm } from '../models/event_model';
+import type { JsonObject } from '../models/json_fields';
+import { Settings } from '../models/settings';
+import type { JsonFileStore } from '../platform/json_file_store';
+import { isNN, type HttpService } from '../services/http_service';
+import type { NotificationsService } from '../services/notifications_service';
 import { ChangeNotifier } from './change_notifier';
+import {
+  bannerByCate,
+  eventTime,
+  eventUpdateData,
+  filterEvents,
+  sortEvents,
+  sortPersonalEvents,
+} from './countdown';
 
 export const initDataPath = 'init_data?app_key=tavero';
 
-export interface StoreCollaborators {
-  http: Pick<HttpService, 'get'>;
-  log: (line: string) => void;
+export const storageFileName = 'wafir_app_storage';
+export const storageVersionKey = '3.4';
+export const eventsKey = 'tavero_events';
+export const myEventsKey = 'tavero_my_events';
+export const categoriesKey = 'tavero_categories';
+export const settingsKey = 'tavero_settings';
+export const eventsNotificationKey = 'tavero_events_notification';
+export const bannersKey = 'tavero_banners';
+
+/** One document of the user's "events" sub-collection: its id and its fields. */
+export interface MyEventDocument {
+  id: string;
+  data: JsonObject;
 }
 
-/** The app's one event store: the server's events and categories, and the user's own events. */
+export interface StoreParts {
+  storage: JsonFileStore;
+  http: Pick<HttpService, 'get'>;
+  notifications: Pick<NotificationsService, 'add' | 'remove' | 'cancelAll'>;
+  /** Starts the push-message service with the server's app id. */
+  startPush: (appId: string) => Promise<void>;
+  /** Hands the server's settings to advertising. */
+  prepareAds: (settings: Settings) => void;
+  log: (line: string) => void;
+  now?: () => Date;
+}
+
+function asObject(value: unknown, what: string): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`${what} is not an object`);
+  }
+  return value as JsonObject;
+}
+
+function asList(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
+  return value;
+}
+
+/** The app's one event store: the server's events, categories, banners and settings, and the user's own events. */
 export class StoreModule extends ChangeNotifier {
   isLoading = true;
   events: EventItem[] = [];
   myEvents: EventItem[] = [];
-  categories: unknown[] = [];
+  categories: CategoryItem[] = [];
+  banners: BannerItem[] = [];
+  settings = new Settings();
+  pushStarted = false;
+  eventsNotification: string[] = [];
+  readonly storage: JsonFileStore;
 
-  constructor(private readonly _parts: StoreCollaborators) {
+  /** The load that runs now (merge included); a new `init` waits for it. */
+  private _load: Promise<void> = Promise.resolve();
+  /** The running cache load; a snapshot waits for it, or the file's stale list would replace it. */
+  private _restoring: Promise<void> = Promise.resolve();
+  private readonly _now: () => Date;
+
+  constructor(private readonly _parts: StoreParts) {
     super();
+    this.storage = _parts.storage;
+    this._now = _parts.now ?? (() => new Date());
   }
 
-  async init(): Promise<void> {
+  /** Loads the cache (unless `reload`), then the server. Never fails; runs after a running load. */
+  init({ reload = false }: { reload?: boolean } = {}): Promise<void> {
+    let announced!: () => void;
+    const done = new Promise<void>((resolve) => {
+      announced = resolve;
+    });
+    this._load = this._load.then(() => this._init(reload, announced)).catch(() => undefined);
+    return done;
+  }
+
+  /** Resolves when every load started so far, merges included, has ended. */
+  idle(): Promise<void> {
+    return this._load;
+  }
+
+  private async _init(reload: boolean, announced: () => void): Promise<void> {
     this.isLoading = true;
+    let merge: Promise<void> = Promise.resolve();
+    if (!reload) {
+      try {
+        await this.retrieveFromLocal();
+      } catch (error) {
+        this._parts.log(`error retrieving storage ${String(error)}`);
+      }
+    }
     try {
       const data = await this._parts.http.get(initDataPath);
-      if (data === null) throw new Error('init data is empty');
+      if (data === null) throw new TypeError('the init data is null');
+      this.settings = Settings.fromJson(asObject(data.settings, 'settings'));
+      if (isNN(data.banners)) {
+        this.banners = asList(data.banners, 'banners').map((item) =>
+          BannerItem.fromJson(asObject(item, 'a banner')),
+        );
+      }
+      this._parts.prepareAds(this.settings);
+      merge = this.setStorageAndNotification(data.categories, data.events).catch((error) =>
+        this._parts.log(`error : ${String(error)}`),
+      );
+      if (!this.pushStarted) {
+        this.pushStarted = true;
+        const appId = this.settings.general.os_app_id;
+        if (typeof appId !== 'string') throw new TypeError('"os_app_id" is not a text');
+        void this._parts.startPush(appId).catch(() => undefined);
+      }
     } catch (error) {
       this._parts.log(`Init ERRORED : ${String(error)}`);
     }
     this.isLoading = false;
     this.notifyListeners();
+    announced();
+    await merge;
+  }
+
+  /** The cache load. Never fails. */
+  retrieveFromLocal(): Promise<void> {
+    this._restoring = this._restore();
+    return this._restoring;
+  }
+
+  private async _restore(): Promise<void> {
+    const { storage } = this;
+    try {
+      await storage.ready;
+      if (storage.read(storageVersionKey) !== true) {
+        await storage.wipe();
+        await this._parts.notifications.cancelAll();
+        void storage.write(storageVersionKey, true).catch(() => undefined);
+        return;
+      }
+      this.categories = [];
+      this.events = [];
+      this.myEvents = [];
+      const events = storage.read(eventsKey);
+      const myEvents = storage.read(myEventsKey);
+      const categories = storage.read(categoriesKey);
+      const eventsNotification = storage.read(eventsNotificationKey);
+      const settings = storage.read(settingsKey);
+      const banners = storage.read(bannersKey);
+      if (eventsNotification !== undefined) {
+        this.eventsNotification = asList(eventsNotification, eventsNotificationKey).map(String);
+      }
+      if (settings !== undefined) {
+        this.settings = Settings.fromJson(asObject(settings, settingsKey));
+        this._parts.prepareAds(this.settings);
+      }
+      if (banners !== undefined) {
+        this.banners = asList(banners, bannersKey).map((item) =>
+          BannerItem.fromJson(asObject(item, 'a banner')),
+        );
+      }
+      if (events !== undefined) {
+        for (const item of asList(events, eventsKey)) {
+          this._startAdd(EventItem.fromJson(asObject(item, 'an event')), {});
+        }
+        this._sortAndFilter();
+      }
+      if (categories !== undefined) {
+        this.categories = asList(categories, categoriesKey).map((item) =>
+          CategoryItem.fromJson(asObject(item, 'a category')),
+        );
+      }
+      if (myEvents !== undefined) {
+        for (const item of asList(myEvents, myEventsKey)) {
+          this._startAdd(EventItem.fromJson(asObject(item, 'an event')), { addToMy: true });
+        }
+        this.myEvents = sortPersonalEvents(this.myEvents);
+      }
+    } catch (error) {
+      this._parts.log(`ERROR pres gets : ${String(error)}`);
+    }
+    this._parts.log('FInish restore');
+    this.notifyListeners();
+  }
+
+  /** The merge: new and changed events get reminders, unchanged ones keep theirs. Never fails. */
+  async setStorageAndNotification(categories: unknown, serverEvents: unknown): Promise<void> {
+    try {
+      const old = new Map<string, EventItem>();
+      for (const event of this.events)
+        if (!old.has(String(event.id))) old.set(String(event.id), event);
+      const sent = new Set<string>();
+      this.events = [];
+      for (const value of asList(serverEvents, 'events')) {
+        const item = asObject(value, 'an event');
+        const id = textForm(item.id);
+        sent.add(id);
+        const previous = old.get(id);
+        if (!previous) {
+          this._startAdd(EventItem.fromJson(item), { schedual: true });
+        } else if ((item.event_hash ?? null) === previous.eventHash) {
+          this.events.push(previous);
+        } else {
+          await this._parts.notifications.remove(previous);
+          await this.addEvent(EventItem.fromJson(item), { schedual: true });
+        }
+      }
+      // Events the server no longer sends take their reminders with them.
+      for (const [id, event] of old) {
+        if (!sent.has(id)) await this._parts.notifications.remove(event);
+      }
+      const categoryList = asList(categories, 'categories');
+      this.categories = categoryList.map((item) =>
+        CategoryItem.fromJson(asObject(item, 'a category')),
+      );
+      this._sortAndFilter();
+      await this.storage.write(
+        eventsKey,
+        this.events.map((event) => event.toJson()),
+      );
+      await this.storage.write(categoriesKey, categoryList);
+      await this.storage.write(settingsKey, this.settings);
+      await this.storage.write(
+        bannersKey,
+        this.banners.map((banner) => banner.toJson()),
+      );
+    } catch (error) {
+      this._parts.log(`ERROR pres sets : ${String(error)}`);
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Gives the event its countdown and puts it in its list before the first wait, then asks for
+   * its reminders when `schedual` is set and its category's reminders are on.
+   */
+  async addEvent(
+    event: EventItem,
+    { schedual = false, addToMy = false }: { schedual?: boolean; addToMy?: boolean } = {},
+  ): Promise<void> {
+    const time = eventTime(event);
+    this._countdown(event, addToMy, time);
+    if (addToMy) this.myEvents.unshift(event);
+    else this.events.push(event);
+    if (schedual && !this.eventsNotification.includes(String(event.categoryId))) {
+      await this._parts.notifications.add(event, time, addToMy);
+    }
+  }
+
+  /** After the form has replaced the document: the old id leaves, its reminders go. */
+  async editEvent(edited: EventItem, old: EventItem): Promise<void> {
+    this.myEvents = this.myEvents.filter((event) => event.id !== old.id);
+    await this._parts.notifications.remove(old);
+    this._countdown(edited, true, eventTime(edited));
+    await this.saveMyEvents();
+  }
+
+  /** After the details screen has deleted the document. */
+  async removeMyEvent(event: EventItem): Promise<void> {
+    try {
+      await this._parts.notifications.remove(event);
+      this.myEvents = this.myEvents.filter((item) => item.id !== event.id);
+      void this.saveMyEvents().catch((error) => this._parts.log(`error :: ${String(error)}`));
+    } catch (error) {
+      this._parts.log(`error :: ${String(error)}`);
+    }
+  }
+
+  /** Writes the list in its current order, then sorts it and announces. */
+  async saveMyEvents(): Promise<void> {
+    await this.storage.write(
+      myEventsKey,
+      this.myEvents.map((event) => event.toJson()),
+    );
+    this.myEvents = sortPersonalEvents(this.myEvents);
+    this.notifyListeners();
+  }
+
+  async clearMyEvents(): Promise<void> {
+    for (const event of this.myEvents) await this._parts.notifications.remove(event);
+    this.myEvents = [];
+  }
+
+  async clearUserData(): Promise<void> {
+    void this.clearMyEvents();
+    this.myEvents = [];
+    this.notifyListeners();
+    await this.saveMyEvents();
+  }
+
+  /** One snapshot of the user's documents: new ones get reminders, gone ones lose theirs. */
+  async setMyEventsStorageAndNotification(documents: readonly MyEventDocument[]): Promise<void> {
+    await this._restoring;
+    const before = this.myEvents;
+    try {
+      const previous = [...before];
+      this.myEvents = [];
+      for (const document of documents) {
+        const found = previous.findIndex(
+          (event) => event.id === document.id || event.eventHash === document.id,
+        );
+        const event = EventItem.fromJson(document.data);
+        event.id = document.id;
+        if (found < 0) {
+          this._startAdd(event, { schedual: true, addToMy: true });
+          continue;
+        }
+        this._countdown(event, true, eventTime(event));
+        previous.splice(found, 1);
+        this.myEvents.push(event);
+      }
+      void this.saveMyEvents().catch((error) => this._parts.log(`error :: ${String(error)}`));
+      this._parts.log(`oldEvents (${previous.map((event) => String(event.id)).join(', ')})`);
+      for (const event of previous) await this._parts.notifications.remove(event);
+    } catch (error) {
+      this._parts.log(`ERROR pres sets : ${String(error)}`);
+      this.myEvents = before;
+    }
+    this.notifyListeners();
+  }
+
+  /** Switches reminders off for the given categories, and back on for the others. */
+  async changeEventsNotification(ids: readonly string[]): Promise<void> {
+    await this.storage.write(eventsNotificationKey, [...ids]);
+    const same =
+      ids.length === this.eventsNotification.length &&
+      ids.every((id, index) => id === this.eventsNotification[index]);
+    if (same) return;
+    this.eventsNotification = [...ids];
+    try {
+      await this._parts.notifications.cancelAll();
+      await this.schedualAll();
+    } catch (error) {
+      this._parts.log(String(error));
+    }
+  }
+
+  /** Schedules every server event again (after the switched-off categories changed). */
+  async schedualAll(): Promise<void> {
+    const taken = this.events;
+    this.events = [];
+    for (const event of taken) await this.addEvent(event, { schedual: true });
+    this._sortAndFilter();
+  }
+
+  bannerByCate(categoryId: string): BannerItem | null {
+    return bannerByCate(this.banners, categoryId);
+  }
+
+  /** An event whose date does not read is left out; the others go on. */
+  private _startAdd(event: EventItem, flags: { schedual?: boolean; addToMy?: boolean }): void {
+    this.addEvent(event, flags).catch((error) => this._parts.log(`error: ${String(error)}`));
+  }
+
+  private _countdown(event: EventItem, personal: boolean, time: Date): void {
+    const { ended } = eventUpdateData(event, personal, time, this._now());
+    if (ended) void this._parts.notifications.remove(event);
+  }
+
+  private _sortAndFilter(): void {
+    this.events = filterEvents(sortEvents(this.events), this._now());
   }
 }

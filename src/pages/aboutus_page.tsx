@@ -1,5 +1,5 @@
 import { PageFrame } from '../widgets/page_frame';
 
 export function AboutUsPage() {
-  return <PageFrame title="عن التطبيق" withBack />;
+  return <PageFrame title="عن التطبيق" />;
 }

@@ -1,5 +1,5 @@
 import { PageFrame } from '../widgets/page_frame';
 
 export function AddEventPage() {
-  return <PageFrame title="أضف مناسبة" withBack />;
+  return <PageFrame title="أضف مناسبة" />;
 }

@@ -1,5 +1,5 @@
 import { PageFrame } from '../widgets/page_frame';
 
 export function ContactUsPage() {
-  return <PageFrame title="اتصل بنا" withBack />;
+  return <PageFrame title="اتصل بنا" />;
 }

@@ -1,5 +1,5 @@
 import { PageFrame } from '../widgets/page_frame';
 
 export function EditEventPage() {
-  return <PageFrame title="تعديل مناسبة" withBack />;
+  return <PageFrame title="تعديل مناسبة" />;
 }

@@ -3,5 +3,5 @@ import { useRouteEvent } from './route_event';
 
 export function EventPage() {
   const { event } = useRouteEvent();
-  return <PageFrame title={event?.title ?? null} withBack />;
+  return <PageFrame title={event?.title ?? null} />;
 }

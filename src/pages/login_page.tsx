@@ -1,5 +1,5 @@
 import { PageFrame } from '../widgets/page_frame';
 
 export function LoginPage() {
-  return <PageFrame title="تسجيل الدخول" withBack />;
+  return <PageFrame title="تسجيل الدخول" />;
 }

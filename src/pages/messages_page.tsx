@@ -1,5 +1,5 @@
 import { PageFrame } from '../widgets/page_frame';
 
 export function MessagesPage() {
-  return <PageFrame title="المحادثات" withBack />;
+  return <PageFrame title="المحادثات" />;
 }

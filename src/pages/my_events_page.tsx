@@ -1,5 +1,5 @@
 import { PageFrame } from '../widgets/page_frame';
 
 export function MyEventsPage() {
-  return <PageFrame title="مناسباتي" withBack />;
+  return <PageFrame title="مناسباتي" />;
 }

@@ -1,5 +1,5 @@
 import { PageFrame } from '../widgets/page_frame';
 
 export function RegsiterPage() {
-  return <PageFrame title="تسجيل" withBack />;
+  return <PageFrame title="تسجيل" />;
 }

@@ -1,5 +1,5 @@
 import { PageFrame } from '../widgets/page_frame';
 
 export function ResetPasswordPage() {
-  return <PageFrame title="استعادة كلمة السر" withBack />;
+  return <PageFrame title="استعادة كلمة السر" />;
 }

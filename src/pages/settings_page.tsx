@@ -1,5 +1,5 @@
 import { PageFrame } from '../widgets/page_frame';
 
 export function SettingsPage() {
-  return <PageFrame title="اعدادات التنبيهات" withBack />;
+  return <PageFrame title="اعدادات التنبيهات" />;
 }

@@ -2,51 +2,82 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MenuIcon from '../../assets/images/menu.svg';
 import { useAppTheme } from '../themes/theme_context';
 import { BackArrowIcon } from './back_arrow_icon';
 
 export interface AppBarViewProps {
-  title: string | null;
-  /** Shows the platform's back control when the screen sits on top of another. */
-  withBack?: boolean;
+  title?: string | null;
+  /** Puts the drawer button in the leading place. */
+  withDrawer?: boolean;
+  /** What the drawer button does; the screen that owns the drawer opens it. */
+  onDrawerPressed?: () => void;
+  /** The leading control when there is no drawer button. */
+  leading?: ReactNode;
+  /** Shows the back control when nothing else leads and there is a screen to go back to. */
+  automaticallyImplyLeading?: boolean;
   actions?: ReactNode;
 }
 
-export function AppBarView(props: AppBarViewProps) {
+const drawerIconColor = '#FFFFFF';
+
+/** The top bar of a screen: leading control, title, trailing actions. */
+export function AppBarView({
+  title = null,
+  withDrawer = false,
+  onDrawerPressed,
+  leading = null,
+  automaticallyImplyLeading = true,
+  actions = null,
+}: AppBarViewProps) {
   const theme = useAppTheme();
-  const { title } = theme.appBar;
+  const titleStyle = theme.appBar.title;
+  let leadingControl: ReactNode = leading;
+  if (withDrawer) {
+    leadingControl = (
+      <Pressable
+        accessibilityLabel="القائمة"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={onDrawerPressed}
+        testID="drawer-button"
+      >
+        <MenuIcon color={drawerIconColor} height={24} width={24} />
+      </Pressable>
+    );
+  } else if (leading == null && automaticallyImplyLeading && router.canGoBack()) {
+    leadingControl = (
+      <Pressable
+        accessibilityLabel="رجوع"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => router.back()}
+      >
+        <BackArrowIcon color={theme.appBar.iconColor} />
+      </Pressable>
+    );
+  }
   return (
     <View
       accessibilityRole="header"
       style={[styles.bar, { backgroundColor: theme.appBar.background }]}
       testID="app-bar"
     >
-      {props.withBack ? (
-        <Pressable
-          accessibilityLabel="رجوع"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => router.back()}
-          style={styles.leading}
-        >
-          <BackArrowIcon color={theme.appBar.iconColor} />
-        </Pressable>
-      ) : null}
+      {leadingControl == null ? null : <View style={styles.leading}>{leadingControl}</View>}
       <Text
         numberOfLines={1}
         style={[
           styles.title,
           {
-            color: title.color,
-            fontSize: title.fontSize,
-            fontWeight: title.fontWeight,
+            color: titleStyle.color,
+            fontWeight: titleStyle.fontWeight,
             fontFamily: theme.fontFamily,
           },
         ]}
       >
-        {props.title ?? ''}
+        {title ?? ''}
       </Text>
-      <View style={styles.actions}>{props.actions}</View>
+      <View style={styles.actions}>{actions}</View>
     </View>
   );
 }
@@ -60,6 +91,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   leading: { marginEnd: 16 },
-  title: { flex: 1 },
+  title: { flex: 1, fontSize: 17 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

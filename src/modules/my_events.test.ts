@@ -1,0 +1,249 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { doc, getDoc, setLogLevel } from 'firebase/firestore';
+
+import { EventItem } from '../models/event_model';
+import {
+  addMyEvent,
+  deleteAllMyEvents,
+  deleteMyEvent,
+  listenToMyEvents,
+  myEventsCollection,
+  replaceMyEvent,
+} from '../services/my_events_firestore';
+import { earlyNotificationId, eventNotificationId } from '../services/notifications_service';
+import {
+  createTestUser,
+  emulatorClient,
+  signIn,
+  type EmulatorClient,
+  type TestUser,
+} from '../test_support/firebase_emulators';
+import { eventually, startStoreRun, type StoreRun } from '../test_support/store_fixture';
+import { storageFileName } from './store_module';
+
+const now = new Date(2026, 11, 19, 10, 0);
+
+function personalEvent(title: string, date: string, reminder = 'hours_1'): EventItem {
+  return EventItem.fromJson({
+    title,
+    event_date: date,
+    event_day: 'الأحد',
+    event_date_en: '',
+    event_date_ar: '',
+    link: '',
+    category_id: 'my_events',
+    section_id: '',
+    section_name: '',
+    pinned: '0',
+    reminderBeforeEvent: reminder,
+  });
+}
+
+let phone: EmulatorClient;
+let otherDevice: EmulatorClient;
+let user: TestUser;
+let dir: string;
+const stops: (() => void)[] = [];
+
+beforeEach(async () => {
+  phone = emulatorClient();
+  otherDevice = emulatorClient();
+  user = await createTestUser(phone);
+  await signIn(otherDevice, user);
+  dir = mkdtempSync(path.join(tmpdir(), 'tavero-my-events-'));
+  writeFileSync(path.join(dir, storageFileName), JSON.stringify({ '3.4': true }));
+});
+
+afterEach(async () => {
+  for (const stop of stops.splice(0)) stop();
+  await Promise.all([phone.close(), otherDevice.close()]);
+});
+
+const file = () => JSON.parse(readFileSync(path.join(dir, storageFileName), 'utf8'));
+
+/** One run of the app with the tab host's listener on the user's events. */
+async function runApp(): Promise<StoreRun & { snapshots: () => number }> {
+  const app = await startStoreRun({ dir, apiUrl: 'http://127.0.0.1:9', now });
+  await app.store.retrieveFromLocal();
+  let snapshots = 0;
+  stops.push(
+    listenToMyEvents(
+      phone.firestore,
+      user.uid,
+      (documents) => {
+        void app.store.setMyEventsStorageAndNotification(documents).then(() => {
+          snapshots += 1;
+        });
+      },
+      (error) => app.log.push(`error :: ${String(error)}`),
+    ),
+  );
+  await eventually(() => snapshots > 0);
+  return { ...app, snapshots: () => snapshots };
+}
+
+const ids = (events: readonly EventItem[]) => events.map((event) => event.id);
+
+test('the first snapshot after sign-in schedules every document; a restart schedules nothing', async () => {
+  const salary = await addMyEvent(
+    otherDevice.firestore,
+    user.uid,
+    personalEvent('راتبي', '2027/01/05 09:00'),
+  );
+  const trip = await addMyEvent(
+    otherDevice.firestore,
+    user.uid,
+    personalEvent('رحلة', '2026/12/25 18:30'),
+  );
+
+  const first = await runApp();
+  await eventually(() => first.store.myEvents.length === 2 && first.scheduled.length === 4);
+  expect(new Set(ids(first.store.myEvents))).toEqual(new Set([salary, trip]));
+  // Saved, then put in countdown order.
+  await eventually(() => file().tavero_my_events?.length === 2);
+  await eventually(() => ids(first.store.myEvents).join() === [trip, salary].join());
+  const stored = await getDoc(doc(myEventsCollection(phone.firestore, user.uid), salary));
+  expect(stored.data()).not.toHaveProperty('id');
+
+  const second = await runApp();
+  await eventually(() => ids(second.store.myEvents).join() === [trip, salary].join());
+  expect(second.scheduled).toEqual([]);
+  expect(second.log).toContain('oldEvents ()');
+});
+
+test('a document deleted on another device leaves the list, the file and the scheduler', async () => {
+  const keep = await addMyEvent(
+    otherDevice.firestore,
+    user.uid,
+    personalEvent('يبقى', '2027/01/05 09:00'),
+  );
+  const gone = await addMyEvent(
+    otherDevice.firestore,
+    user.uid,
+    personalEvent('يحذف', '2027/01/06 09:00'),
+  );
+  const app = await runApp();
+  await eventually(() => app.scheduler.pending.size === 4);
+  const goneEvent = app.store.myEvents.find((event) => event.id === gone)!;
+
+  await deleteMyEvent(otherDevice.firestore, user.uid, gone);
+  await eventually(() => app.store.myEvents.length === 1);
+  expect(ids(app.store.myEvents)).toEqual([keep]);
+  await eventually(() => !app.scheduler.pending.has(eventNotificationId(goneEvent)));
+  expect(app.scheduler.pending.has(earlyNotificationId(goneEvent))).toBe(false);
+  expect(app.log).toContain(`oldEvents (${gone})`);
+  await eventually(() => file().tavero_my_events.length === 1);
+});
+
+test('an edit replaces the document in one batch: a new id, the old reminders cancelled', async () => {
+  const oldId = await addMyEvent(
+    phone.firestore,
+    user.uid,
+    personalEvent('قديم', '2027/01/05 09:00'),
+  );
+  const app = await runApp();
+  await eventually(() => app.store.myEvents.length === 1);
+  const old = app.store.myEvents[0]!;
+  const oldIds = [eventNotificationId(old), earlyNotificationId(old)];
+
+  const edited = EventItem.fromJson(old.toJson());
+  edited.title = 'جديد';
+  edited.eventDate = '2027/01/07 10:15';
+  edited.id = await replaceMyEvent(phone.firestore, user.uid, edited, oldId);
+  await app.store.editEvent(edited, old);
+  await eventually(() => app.store.myEvents.some((event) => event.id === edited.id));
+
+  expect(edited.id).not.toBe(oldId);
+  expect(ids(app.store.myEvents)).toEqual([edited.id]);
+  expect(app.store.myEvents[0]?.title).toBe('جديد');
+  for (const id of oldIds) expect(app.scheduler.pending.has(id)).toBe(false);
+  expect(app.scheduler.pending.has(eventNotificationId(edited))).toBe(true);
+  const replacement = await getDoc(doc(myEventsCollection(phone.firestore, user.uid), edited.id!));
+  expect(replacement.data()?.id).toBe(oldId);
+});
+
+test('a snapshot with a document that does not read restores the list as it was', async () => {
+  await addMyEvent(phone.firestore, user.uid, personalEvent('سليم', '2027/01/05 09:00'));
+  const app = await runApp();
+  await eventually(() => app.store.myEvents.length === 1);
+  const before = app.store.myEvents;
+  await app.store.setMyEventsStorageAndNotification([
+    { id: before[0]!.id!, data: { ...before[0]!.toJson(), title: 7 } },
+  ]);
+  expect(app.store.myEvents).toBe(before);
+  expect(app.log.some((line) => line.startsWith('ERROR pres sets : TypeError'))).toBe(true);
+});
+
+describe('switched-off categories', () => {
+  async function withServerEvents() {
+    const app = await runApp();
+    for (const [id, category] of [
+      ['1', '1'],
+      ['2', '2'],
+    ]) {
+      await app.store.addEvent(
+        EventItem.fromJson({
+          id,
+          title: id,
+          category_id: category,
+          event_date: '2027/01/05 09:00',
+        }),
+        { schedual: true },
+      );
+    }
+    return app;
+  }
+
+  test('an equal list only rewrites the stored list; another order reschedules', async () => {
+    const app = await withServerEvents();
+    await app.store.changeEventsNotification(['2', '1']);
+    expect(app.cancelledAll()).toBe(1);
+    expect(app.scheduler.pending.size).toBe(0);
+    expect(file().tavero_events_notification).toEqual(['2', '1']);
+
+    await app.store.changeEventsNotification(['2', '1']);
+    expect(app.cancelledAll()).toBe(1);
+
+    // The same ids in another order count as a change.
+    await app.store.changeEventsNotification(['1', '2']);
+    expect(app.cancelledAll()).toBe(2);
+    expect(app.scheduler.pending.size).toBe(0);
+
+    await app.store.changeEventsNotification(['1']);
+    expect(app.cancelledAll()).toBe(3);
+    expect([...app.scheduler.pending.keys()]).toEqual([
+      eventNotificationId(EventItem.fromJson({ id: '2' })),
+    ]);
+  });
+});
+
+test('clearUserData leaves an empty list in the file and cancels the reminders', async () => {
+  await addMyEvent(phone.firestore, user.uid, personalEvent('أ', '2027/01/05 09:00'));
+  const app = await runApp();
+  await eventually(() => app.scheduler.pending.size === 2);
+  await app.store.clearUserData();
+  await eventually(() => app.scheduler.pending.size === 0);
+  expect(app.store.myEvents).toEqual([]);
+  expect(file().tavero_my_events).toEqual([]);
+  await deleteAllMyEvents(phone.firestore, user.uid);
+});
+
+test('one user cannot read or write another user’s events', async () => {
+  const stranger = emulatorClient();
+  setLogLevel('silent'); // the refusals below are expected
+  try {
+    await createTestUser(stranger);
+    await expect(
+      addMyEvent(stranger.firestore, user.uid, personalEvent('دخيل', '2027/01/05 09:00')),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(
+      getDoc(doc(myEventsCollection(stranger.firestore, user.uid), 'any')),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+  } finally {
+    setLogLevel('warn');
+    await stranger.close();
+  }
+});

@@ -1,0 +1,276 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { DemoServer } from '../../server/demo_server';
+import { EventItem } from '../models/event_model';
+import { eventNotificationId } from '../services/notifications_service';
+import { dataDirectory, startDataServer, startStoreRun } from '../test_support/store_fixture';
+import { storageFileName } from './store_module';
+
+// Saturday 2026-12-19 10:00 in Riyadh.
+const now = new Date(2026, 11, 19, 10, 0);
+
+const serverEvent = (id: number | string, date: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  title: `مناسبة ${id}`,
+  event_hash: `h${id}`,
+  event_date: date,
+  event_day: 'الأحد',
+  event_date_en: '',
+  event_date_ar: '',
+  end_event_date: '',
+  pinned: 0,
+  link: '',
+  category_id: '1',
+  section_id: 's1',
+  section_name: 'الرواتب',
+  address: '',
+  location: '',
+  ...fields,
+});
+
+const initData = (events: unknown[], extra: Record<string, unknown> = {}) => ({
+  settings: {
+    android: {},
+    ios: {},
+    general: { os_app_id: 'b2f7f966-d8cc-11e4-bed1-df8f05be55ba' },
+  },
+  banners: [{ id: 1, category_id: '1', text: '<b>banner</b>', status: 'yes' }],
+  categories: [
+    { id: 1, name: 'الرواتب', hash: 'c1', color: 'gold' },
+    { id: 2, name: 'حساب المواطن', hash: 'c2' },
+  ],
+  events,
+  ...extra,
+});
+
+const baseEvents = [
+  serverEvent(1, '2026/12/27 08:00', { reminderBeforeEvent: 'days_1' }),
+  serverEvent(2, '2027/1/10 09:00', { category_id: '2' }),
+  serverEvent(3, '2026/12/21 00:00', { pinned: '1' }),
+  serverEvent(4, '2026/12/19 20:00'), // today: listed by no one, reminded all the same
+];
+
+let data: ReturnType<typeof dataDirectory>;
+let server: DemoServer;
+let dir: string;
+
+beforeEach(async () => {
+  data = dataDirectory(initData(baseEvents));
+  server = await startDataServer(data.dir);
+  dir = mkdtempSync(path.join(tmpdir(), 'tavero-store-'));
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+const file = () => JSON.parse(readFileSync(path.join(dir, storageFileName), 'utf8'));
+const run = () => startStoreRun({ dir, apiUrl: server.url, now });
+async function load(reload = false) {
+  const app = await run();
+  await app.store.init({ reload });
+  await app.store.idle();
+  return app;
+}
+
+describe('the first run', () => {
+  test('creates the file, schedules every event and saves what the server sent', async () => {
+    const app = await load();
+    const { store } = app;
+    expect(store.isLoading).toBe(false);
+    expect(store.events.map((event) => event.id)).toEqual(['3', '1', '2']);
+    expect(store.categories.map((category) => category.name)).toEqual(['الرواتب', 'حساب المواطن']);
+    expect(store.bannerByCate('1')?.text).toBe('<b>banner</b>');
+    expect(app.cancelledAll()).toBe(1);
+    // Event 1 has an early reminder; event 4 is today, past its day start but not its time.
+    expect(app.scheduled).toHaveLength(5);
+    const saved = file();
+    expect(saved['3.4']).toBe(true);
+    expect(saved.tavero_events.map((event: { id: string }) => event.id)).toEqual(['3', '1', '2']);
+    expect(saved.tavero_categories[0]).toEqual({
+      id: 1,
+      name: 'الرواتب',
+      hash: 'c1',
+      color: 'gold',
+    });
+    expect(saved.tavero_settings.general.os_app_id).toBe('b2f7f966-d8cc-11e4-bed1-df8f05be55ba');
+    expect(saved.tavero_banners).toHaveLength(1);
+  });
+});
+
+describe('a restart', () => {
+  test('with the server unchanged schedules only the events the filter had dropped', async () => {
+    await load();
+    const second = await run();
+    await second.store.retrieveFromLocal();
+    expect(second.store.events.map((event) => event.id)).toEqual(['3', '1', '2']);
+    await second.store.init();
+    await second.store.idle();
+    // Event 4 (today) was filtered out of the cache, so it counts as new again.
+    expect(second.scheduled).toEqual([eventNotificationId(EventItem.fromJson({ id: '4' }))]);
+    expect(second.cancelledAll()).toBe(0);
+  });
+
+  test('schedules a changed event once and a new one once, and cancels one no longer sent', async () => {
+    const first = await load();
+    data.set(
+      initData([
+        serverEvent(1, '2026/12/28 08:00', {
+          event_hash: 'changed',
+          reminderBeforeEvent: 'days_1',
+        }),
+        serverEvent(2, '2027/1/10 09:00', { category_id: '2' }),
+        serverEvent(5, '2027/2/1 09:00'),
+      ]),
+    );
+    const second = await run();
+    for (const [id, reminder] of first.scheduler.pending)
+      second.scheduler.pending.set(id, reminder);
+    await second.store.init();
+    await second.store.idle();
+    const ids = (id: string) => [eventNotificationId(EventItem.fromJson({ id }))];
+    expect(second.scheduled).toHaveLength(3);
+    expect(second.scheduled).toEqual(expect.arrayContaining([...ids('1'), ...ids('5')]));
+    expect(second.scheduler.pending.has(ids('3')[0]!)).toBe(false);
+    expect(second.store.events.map((event) => event.id)).toEqual(['1', '2', '5']);
+  });
+
+  test('keeps events without a hash on either side as unchanged', async () => {
+    const events = [serverEvent(7, '2027/1/1 09:00', { event_hash: undefined })];
+    data.set(initData(events));
+    await load();
+    const second = await load();
+    expect(second.scheduled).toEqual([]);
+  });
+});
+
+describe('a failed fetch', () => {
+  test.each([
+    ['a status 404', () => rmSync(path.join(data.dir, 'init_data.json'))],
+    ['the body null', () => data.set(null)],
+    ['a body of the wrong shape', () => data.set({ settings: 5, events: 'none' })],
+  ])('after %s keeps the cache and announces once', async (_name, breakServer) => {
+    await load();
+    breakServer();
+    const second = await run();
+    await second.store.init();
+    await second.store.idle();
+    expect(second.store.events.map((event) => event.id)).toEqual(['3', '1', '2']);
+    expect(second.store.categories).toHaveLength(2);
+    expect(second.store.isLoading).toBe(false);
+    expect(second.log.filter((line) => line.startsWith('Init ERRORED : '))).toHaveLength(1);
+    // One announcement from the cache load, one from the load itself; no merge.
+    expect(second.announcements()).toBe(2);
+    expect(second.scheduled).toEqual([]);
+  });
+});
+
+describe('server data the merge cannot take', () => {
+  test('"categories" null rebuilds the events but writes nothing', async () => {
+    data.set(initData(baseEvents, { categories: null }));
+    const app = await load();
+    expect(app.store.categories).toEqual([]);
+    expect(app.store.events.length).toBeGreaterThan(0);
+    expect(app.log.some((line) => line.startsWith('ERROR pres sets : '))).toBe(true);
+    expect(file().tavero_events).toBeUndefined();
+  });
+
+  test('an event without a date is left out and the others are kept', async () => {
+    data.set(
+      initData([
+        serverEvent(1, '2026/12/27 08:00'),
+        { ...serverEvent(9, ''), event_date: undefined },
+      ]),
+    );
+    const app = await load();
+    expect(app.store.events.map((event) => event.id)).toEqual(['1']);
+    expect(file().tavero_events).toHaveLength(1);
+  });
+});
+
+describe('the stored file', () => {
+  const write = (content: string | Buffer) =>
+    writeFileSync(path.join(dir, storageFileName), content);
+
+  test('of an older layout is wiped, personal events included', async () => {
+    write(
+      JSON.stringify({ tavero_my_events: [serverEvent('x', '2027/1/1 10:00')], tavero_events: [] }),
+    );
+    const app = await load();
+    expect(app.store.myEvents).toEqual([]);
+    expect(app.cancelledAll()).toBe(1);
+    const saved = file();
+    expect(saved['3.4']).toBe(true);
+    expect(saved.tavero_my_events).toBeUndefined();
+  });
+
+  test.each([
+    ['not JSON', '{"3.4": true, "tavero_events": ['],
+    ['not UTF-8', Buffer.from([0x7b, 0x22, 0xc3, 0x28, 0x22, 0x3a, 0x31, 0x7d])],
+  ])('that is %s fails the cache load; the fetch still fills the lists', async (_name, content) => {
+    write(content);
+    const app = await load();
+    expect(app.log.some((line) => line.startsWith('ERROR pres gets : '))).toBe(true);
+    expect(app.store.events.map((event) => event.id)).toEqual(['3', '1', '2']);
+    const saved = file();
+    expect(saved['3.4']).toBeUndefined();
+    expect(saved.tavero_events).toHaveLength(3);
+  });
+
+  test('holding a number under "title" stops the cache load at that event', async () => {
+    const stored = [
+      serverEvent(1, '2026/12/27 08:00'),
+      serverEvent(2, '2027/1/1 09:00', { title: 42 }),
+    ];
+    write(
+      JSON.stringify({
+        '3.4': true,
+        tavero_events: stored,
+        tavero_categories: [{ id: 1, name: 'x', hash: null }],
+        tavero_my_events: [serverEvent('m', '2027/1/1 09:00')],
+      }),
+    );
+    const app = await run();
+    await app.store.retrieveFromLocal();
+    expect(app.store.events.map((event) => event.id)).toEqual(['1']);
+    expect(app.store.categories).toEqual([]);
+    expect(app.store.myEvents).toEqual([]);
+    expect(app.log.some((line) => line.startsWith('ERROR pres gets : TypeError'))).toBe(true);
+  });
+});
+
+describe('loads', () => {
+  const writeEmptyCache = () =>
+    writeFileSync(
+      path.join(dir, storageFileName),
+      JSON.stringify({ '3.4': true, tavero_events: [] }),
+    );
+
+  test('a reload does not read the file but writes it after the merge', async () => {
+    writeEmptyCache();
+    const app = await load(true);
+    expect(app.log).not.toContain('FInish restore');
+    expect(file().tavero_events).toHaveLength(3);
+  });
+
+  test('a second load waits for the running one', async () => {
+    const app = await run();
+    const order: string[] = [];
+    const http = app.store['_parts'].http;
+    const get = http.get.bind(http);
+    http.get = async (p: string) => {
+      order.push('get');
+      const result = await get(p);
+      order.push('got');
+      return result;
+    };
+    const first = app.store.init();
+    const second = app.store.init({ reload: true });
+    await Promise.all([first, second]);
+    await app.store.idle();
+    expect(order).toEqual(['get', 'got', 'get', 'got']);
+    expect(app.store.events).toHaveLength(3);
+  });
+});

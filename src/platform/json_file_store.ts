@@ -1,0 +1,161 @@
+/** Where the store's bytes live: one file, read whole and replaced whole. */
+export interface FileBackend {
+  /** The file's bytes, or null when there is no file yet. */
+  read(): Promise<Uint8Array | null>;
+  /** Replaces the whole file; a crash or a failed write leaves the previous content whole. */
+  writeAtomic(bytes: Uint8Array): Promise<void>;
+}
+
+/** A record that knows its JSON form, such as `Settings`. */
+interface JsonWriter {
+  toJson(): unknown;
+}
+
+interface Entry {
+  value: unknown;
+  /** The value's JSON text; computed when first needed for values read from the file. */
+  json: string | undefined;
+}
+
+type Change = (entries: Map<string, Entry>) => void;
+
+interface Waiter {
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+const emptyObject = new TextEncoder().encode('{}');
+
+function isJsonWriter(value: unknown): value is JsonWriter {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Partial<JsonWriter>).toJson === 'function'
+  );
+}
+
+/** Records nested in lists and maps are written through their own writers too. */
+function recordReplacer(_key: string, value: unknown): unknown {
+  return isJsonWriter(value) ? value.toJson() : value;
+}
+
+function decodeObject(bytes: Uint8Array): Map<string, Entry> {
+  const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  const parsed: unknown = JSON.parse(text);
+  const entries = new Map<string, Entry>();
+  // A list, a number or null is no layout of ours: it counts as an empty object.
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return entries;
+  for (const [key, value] of Object.entries(parsed)) entries.set(key, { value, json: undefined });
+  return entries;
+}
+
+/**
+ * One JSON object kept in memory and written whole to its file on every change.
+ * Writes go through one queue, so they reach the file in the order they were made.
+ */
+export class JsonFileStore {
+  /** Completes when the file has been opened; fails when its content is not UTF-8 JSON. */
+  readonly ready: Promise<void>;
+
+  private _entries = new Map<string, Entry>();
+  /** Changes made while the file is being opened, to be made again on what the file holds. */
+  private _early: Change[] | null = [];
+  /** Settles with `ready` but never fails: writes wait on it before touching the file. */
+  private readonly _opened: Promise<void>;
+  /** Writes whose content is in memory and not yet on its way to the file. */
+  private _waiting: Waiter[] = [];
+  private _draining = false;
+
+  constructor(private readonly _backend: FileBackend) {
+    this.ready = this._open();
+    this._opened = this.ready.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** The value in memory under `key`; undefined for a missing key. */
+  read(key: string): unknown {
+    return this._entries.get(key)?.value;
+  }
+
+  /**
+   * Puts the value under `key` and writes the whole object; completes once that content is on disk.
+   * A value JSON cannot hold fails here and leaves memory and file as they were.
+   */
+  write(key: string, value: unknown): Promise<void> {
+    const stored = isJsonWriter(value) ? value.toJson() : value;
+    let json: string | undefined;
+    try {
+      json = JSON.stringify(stored, recordReplacer);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const entry: Entry = { value: stored, json };
+    // Like a JSON object's member, a value without a JSON form (undefined) leaves no key.
+    this._change((entries) => (json === undefined ? entries.delete(key) : entries.set(key, entry)));
+    return this._save();
+  }
+
+  /** Empties the object and leaves "{}" in the file. */
+  wipe(): Promise<void> {
+    this._change((entries) => entries.clear());
+    return this._save();
+  }
+
+  private _change(change: Change): void {
+    change(this._entries);
+    this._early?.push(change);
+  }
+
+  private async _open(): Promise<void> {
+    try {
+      const bytes = await this._backend.read();
+      if (bytes === null || bytes.length === 0) {
+        await this._backend.writeAtomic(emptyObject);
+        return;
+      }
+      const entries = decodeObject(bytes);
+      for (const change of this._early ?? []) change(entries);
+      this._entries = entries;
+    } finally {
+      this._early = null;
+    }
+  }
+
+  private _encode(): Uint8Array {
+    const members: string[] = [];
+    for (const [key, entry] of this._entries) {
+      entry.json ??= JSON.stringify(entry.value);
+      members.push(`${JSON.stringify(key)}:${entry.json}`);
+    }
+    return new TextEncoder().encode(`{${members.join(',')}}`);
+  }
+
+  private _save(): Promise<void> {
+    const saved = new Promise<void>((resolve, reject) => this._waiting.push({ resolve, reject }));
+    if (!this._draining) void this._drain();
+    return saved;
+  }
+
+  /**
+   * Writes one snapshot at a time. Every write waiting when a snapshot is taken is in it, so one
+   * file write completes them all; writes made meanwhile wait for the next snapshot.
+   */
+  private async _drain(): Promise<void> {
+    this._draining = true;
+    // The file must be read before anything replaces it.
+    await this._opened;
+    while (this._waiting.length > 0) {
+      const batch = this._waiting;
+      this._waiting = [];
+      try {
+        await this._backend.writeAtomic(this._encode());
+        for (const waiter of batch) waiter.resolve();
+      } catch (error) {
+        for (const waiter of batch) waiter.reject(error);
+      }
+    }
+    this._draining = false;
+  }
+}

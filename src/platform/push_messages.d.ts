@@ -1,0 +1,3 @@
+import type { PushMessages } from './push_messages_types';
+
+export declare const pushMessages: PushMessages;

@@ -1,0 +1,88 @@
+import {
+  collection,
+  deleteDoc,
+  doc,
+  getDocs,
+  onSnapshot,
+  writeBatch,
+  addDoc,
+  type Firestore,
+  type Unsubscribe,
+} from 'firebase/firestore';
+
+import type { EventItem } from '../models/event_model';
+import type { MyEventDocument } from '../modules/store_module';
+
+/** "my_events" / uid / "events": one document per personal event, its id the event's id. */
+export function myEventsCollection(firestore: Firestore, uid: string) {
+  return collection(firestore, 'my_events', uid, 'events');
+}
+
+/** The event's JSON form without its null members; every value is a text. */
+export function eventDocumentFields(event: EventItem): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [key, value] of Object.entries(event.toJson())) {
+    if (value !== null) fields[key] = value;
+  }
+  return fields;
+}
+
+/** Every snapshot of the user's events, as documents in the order Firestore delivers them. */
+export function listenToMyEvents(
+  firestore: Firestore,
+  uid: string,
+  onDocuments: (documents: MyEventDocument[]) => void,
+  onError: (error: Error) => void,
+): Unsubscribe {
+  return onSnapshot(
+    myEventsCollection(firestore, uid),
+    (snapshot) => onDocuments(snapshot.docs.map((item) => ({ id: item.id, data: item.data() }))),
+    onError,
+  );
+}
+
+/** Adds a new event; Firestore gives it its id. */
+export async function addMyEvent(
+  firestore: Firestore,
+  uid: string,
+  event: EventItem,
+): Promise<string> {
+  // A new document carries no "id": its document id is the event's id.
+  const fields = eventDocumentFields(event);
+  delete fields.id;
+  const added = await addDoc(myEventsCollection(firestore, uid), fields);
+  return added.id;
+}
+
+/**
+ * An edit adds the replacement and deletes the old document in one batch, so a failure leaves
+ * neither a duplicate nor a loss. Gives the replacement's id.
+ */
+export async function replaceMyEvent(
+  firestore: Firestore,
+  uid: string,
+  edited: EventItem,
+  oldId: string,
+): Promise<string> {
+  const events = myEventsCollection(firestore, uid);
+  const replacement = doc(events);
+  const batch = writeBatch(firestore);
+  batch.set(replacement, { ...eventDocumentFields(edited), id: oldId });
+  batch.delete(doc(events, oldId));
+  await batch.commit();
+  return replacement.id;
+}
+
+export async function deleteMyEvent(firestore: Firestore, uid: string, id: string): Promise<void> {
+  await deleteDoc(doc(myEventsCollection(firestore, uid), id));
+}
+
+/** Deleting an account takes the user's documents with it. */
+export async function deleteAllMyEvents(firestore: Firestore, uid: string): Promise<void> {
+  const events = await getDocs(myEventsCollection(firestore, uid));
+  for (let start = 0; start < events.docs.length; start += 450) {
+    const batch = writeBatch(firestore);
+    for (const item of events.docs.slice(start, start + 450)) batch.delete(item.ref);
+    await batch.commit();
+  }
+}

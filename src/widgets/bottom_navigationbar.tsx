@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TabItem } from '../models/tab_item';
+import { useSizeConfig } from '../themes/config';
+import { useAppTheme } from '../themes/theme_context';
+import { tabIcon } from './tab_icons';
+
+export interface BottomNavigationBarWidgetProps {
+  tabs: readonly TabItem[];
+  currentIndex: number;
+  onTap: (index: number) => void;
+}
+
+/** Equal entries side by side, each its icon over its title; the current one in the headline colour. */
+export function BottomNavigationBarWidget({
+  tabs,
+  currentIndex,
+  onTap,
+}: BottomNavigationBarWidgetProps) {
+  const theme = useAppTheme();
+  const { blockSizeVertical } = useSizeConfig();
+  const iconSize = 2.5 * blockSizeVertical;
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: theme.bottomBarColor }]}
+    >
+      {tabs.map((tab, index) => {
+        const selected = index === currentIndex;
+        const color = selected
+          ? theme.textTheme.headlineSmall.color
+          : theme.textTheme.titleLarge.color;
+        const Icon = tabIcon(tab.icon);
+        return (
+          <Pressable
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            // Titles of the server's categories may repeat; the position is what identifies an entry.
+            key={index}
+            onPress={() => onTap(index)}
+            style={[styles.entry, { height: 8 * blockSizeVertical }]}
+          >
+            {Icon ? (
+              <Icon color={color} height={iconSize} testID="tab-icon" width={iconSize} />
+            ) : (
+              <View style={{ height: iconSize, width: iconSize }} />
+            )}
+            <Text
+              ellipsizeMode="tail"
+              numberOfLines={1}
+              style={[styles.title, { color, fontFamily: theme.fontFamily }]}
+            >
+              {tab.title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', width: '100%' },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 11.3, fontWeight: '500' },
+});

@@ -1,0 +1,101 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { EventItem } from '../models/event_model';
+import { SizeConfig } from '../themes/config';
+import { appTheme, darkTheme, type AppTheme } from '../themes/style';
+import { ThemeContext } from '../themes/theme_context';
+import { EventView, pinnedBookmarkColor } from './event_view';
+
+function event(fields: Partial<EventItem>): EventItem {
+  return Object.assign(EventItem.fromJson({ id: '12', title: 'صرف الراتب' }), fields);
+}
+
+function renderThemed(ui: ReactElement, theme: AppTheme = appTheme) {
+  return render(<ThemeContext.Provider value={theme}>{ui}</ThemeContext.Provider>);
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('EventView', () => {
+  describe('countdown box', () => {
+    test.each([
+      [null, 'اليوم', null],
+      [0, 'اليوم', null],
+      [2, 'يومين', null],
+      [3, 'يوم', '3'],
+      [40, 'يوم', '40'],
+      [null, null, null],
+      [3, null, '3'],
+    ])('daysLeft %p, label %p: number shown %p', (daysLeft, dayLabel, number) => {
+      renderThemed(<EventView event={event({ daysLeft, dayLabel })} onPress={jest.fn()} />);
+      if (number === null) {
+        expect(screen.queryByTestId('event-days-left')).toBeNull();
+      } else {
+        expect(screen.getByTestId('event-days-left')).toHaveTextContent(number, { exact: true });
+      }
+      expect(screen.getByTestId('event-day-label')).toHaveTextContent(dayLabel ?? '', {
+        exact: true,
+      });
+    });
+
+    test.each([
+      ['light', '#767D90FF', appTheme],
+      ['dark', '#FFFFFF', darkTheme],
+    ])('in the %s theme the number and label are %s', (_, color, theme) => {
+      renderThemed(
+        <EventView event={event({ daysLeft: 9, dayLabel: 'يوم' })} onPress={jest.fn()} />,
+        theme,
+      );
+      expect(styleOf('event-days-left')).toMatchObject({ color, fontSize: 23 });
+      expect(styleOf('event-day-label')).toMatchObject({ color, fontSize: 15 });
+    });
+
+    test('is 8 vertical units high on the card colour', () => {
+      renderThemed(<EventView event={event({ daysLeft: 9 })} onPress={jest.fn()} />, darkTheme);
+      expect(styleOf('event-countdown')).toMatchObject({
+        height: 8 * SizeConfig.blockSizeVertical,
+        backgroundColor: darkTheme.cardColor,
+      });
+    });
+  });
+
+  test('shows the title and the day, Gregorian and Hijri dates on one line', () => {
+    renderThemed(
+      <EventView
+        event={event({
+          eventDay: 'الخميس',
+          eventDateEn: '27 مارس 2025',
+          eventDateAr: '27 رمضان 1446',
+        })}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('صرف الراتب')).toBeOnTheScreen();
+    expect(screen.getByTestId('event-date-line')).toHaveTextContent(
+      'الخميس 27 مارس 2025 - 27 رمضان 1446',
+      { exact: true, normalizeWhitespace: false },
+    );
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+    [null, 0],
+  ])('pinned %p: %i yellow bookmark', (pinned, count) => {
+    renderThemed(<EventView event={event({ pinned })} onPress={jest.fn()} />);
+    const bookmarks = screen.queryAllByTestId('event-pinned');
+    expect(bookmarks).toHaveLength(count);
+    bookmarks.forEach((bookmark) => expect(bookmark.props.color).toBe(pinnedBookmarkColor));
+  });
+
+  test('pressing the card hands over the same record', () => {
+    const onPress = jest.fn();
+    const shown = event({ daysLeft: 5, dayLabel: 'يوم' });
+    renderThemed(<EventView event={shown} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress.mock.calls[0][0]).toBe(shown);
+  });
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatHijriLong, toHijri, weekdayName } from '../platform/hijri_calendar';
+import { useAppTheme } from '../themes/theme_context';
+import { replaceFarsiNumber } from './functions';
+
+// The header's own Gregorian month names (October is written "اكتوبر" here).
+const headerMonthNames: readonly string[] = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'اكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+];
+
+const padded = (value: number, digits: number) => String(value).padStart(digits, '0');
+
+/** "<weekday> dd <month> yyyy - <Hijri dd MMMM yyyy>" for the local day of `now`, Latin digits. */
+export function getTodayDate(now: Date = new Date()): string {
+  const gregorian = `${padded(now.getDate(), 2)} ${headerMonthNames[now.getMonth()]} ${padded(now.getFullYear(), 4)}`;
+  const hijri = formatHijriLong(toHijri(now));
+  return replaceFarsiNumber(`${weekdayName(now)} ${gregorian} - ${hijri}`);
+}
+
+/** Today's date above a list; read again at every drawing. */
+export function HeaderView() {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.box, { backgroundColor: theme.colorScheme.background }]}>
+      <Text
+        style={[
+          styles.caption,
+          { color: theme.textTheme.titleLarge.color, fontFamily: theme.fontFamily },
+        ]}
+      >
+        تاريخ اليوم
+      </Text>
+      <Text
+        style={[styles.date, { color: theme.colorScheme.secondary, fontFamily: theme.fontFamily }]}
+        testID="today-date"
+      >
+        {getTodayDate()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    alignItems: 'center',
+    paddingVertical: 10,
+    boxShadow: '0px 1px 3px #0000001F',
+  },
+  caption: { fontSize: 19, fontWeight: '300', textAlign: 'center' },
+  date: { fontSize: 13, fontWeight: '100', textAlign: 'center' },
+});

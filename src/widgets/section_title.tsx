@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isNN } from '../services/http_service';
+import { useAppTheme } from '../themes/theme_context';
+
+export interface SectionTitleProps {
+  sectionName?: string | null;
+}
+
+/** A section's heading; a section without a name keeps the same spacing, empty. */
+export function SectionTitle({ sectionName }: SectionTitleProps) {
+  const theme = useAppTheme();
+  if (!isNN(sectionName)) return <View style={styles.emptySpace} testID="section-space" />;
+  return (
+    <View style={styles.heading} testID="section-heading">
+      <Text
+        accessibilityRole="header"
+        style={[styles.name, { color: theme.colorScheme.secondary, fontFamily: theme.fontFamily }]}
+      >
+        {sectionName}
+      </Text>
+    </View>
+  );
+}
+
+const gap = 15;
+
+const styles = StyleSheet.create({
+  heading: { width: '100%', paddingVertical: gap },
+  emptySpace: { width: '100%', height: 2 * gap },
+  name: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+});

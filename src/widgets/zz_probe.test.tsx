@@ -1,0 +1,2 @@
+import { router } from 'expo-router';
+test('probe', () => { expect(router.canGoBack()).toBe(false); });
