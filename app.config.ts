@@ -2,6 +2,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Store identities can be overridden per build; the defaults are the app's own.
 const bundleId = process.env.APP_BUNDLE_ID ?? 'com.tavero.app';
+// Firebase's native files (for Analytics) are per project and never committed.
+const googleServicesJson = process.env.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const withNativeFirebase = Boolean(googleServicesJson && googleServiceInfoPlist);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -12,6 +16,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   ios: {
     bundleIdentifier: bundleId,
+    ...(withNativeFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
     supportsTablet: false,
     infoPlist: {
       CFBundleDevelopmentRegion: 'ar',
@@ -21,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: bundleId,
+    ...(withNativeFirebase ? { googleServicesFile: googleServicesJson } : {}),
     permissions: [
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.SCHEDULE_EXACT_ALARM',
@@ -45,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+    ...(withNativeFirebase ? ['@react-native-firebase/app'] : []),
   ],
   experiments: {
     typedRoutes: true,

@@ -1,3 +1,6 @@
+import { authInstance } from '../src/constants';
 import { MyEventsPage } from '../src/pages/my_events_page';
 
-export default MyEventsPage;
+export default function MyEventsRoute() {
+  return <MyEventsPage user={authInstance().currentUser} />;
+}

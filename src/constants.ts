@@ -73,3 +73,5 @@ export function storeParts(): StoreParts {
     log: debugLog,
   };
 }
+
+export { fbAnalytics } from './platform/analytics';

@@ -134,6 +134,28 @@ export class StoreModule extends ChangeNotifier {
     await merge;
   }
 
+  /** Resolves when the cache load that runs now (if any) has ended. */
+  restored(): Promise<void> {
+    return this._restoring;
+  }
+
+  /**
+   * A list left open across midnight: every countdown counted again from the new day, and the
+   * server events whose day has begun dropped.
+   */
+  refreshCountdowns(): void {
+    for (const event of [...this.events, ...this.myEvents]) {
+      try {
+        this._countdown(event, this.myEvents.includes(event), eventTime(event));
+      } catch (error) {
+        this._parts.log(`error: ${String(error)}`);
+      }
+    }
+    this._sortAndFilter();
+    this.myEvents = sortPersonalEvents(this.myEvents);
+    this.notifyListeners();
+  }
+
   /** The cache load. Never fails. */
   retrieveFromLocal(): Promise<void> {
     this._restoring = this._restore();

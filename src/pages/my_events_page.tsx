@@ -1,5 +1,10 @@
-import { PageFrame } from '../widgets/page_frame';
+import type { User } from 'firebase/auth';
 
-export function MyEventsPage() {
-  return <PageFrame title="مناسباتي" />;
+import { PageFrame } from '../widgets/page_frame';
+import { useDrawer } from '../widgets/side_drawer';
+
+/** The user's own events. */
+export function MyEventsPage(_props: { user: User | null }) {
+  const { openDrawer } = useDrawer();
+  return <PageFrame title="مناسباتي" withDrawer onDrawerPressed={openDrawer} />;
 }

@@ -54,7 +54,7 @@ function decodeObject(bytes: Uint8Array): Map<string, Entry> {
  * Writes go through one queue, so they reach the file in the order they were made.
  */
 export class JsonFileStore {
-  /** Completes when the file has been opened; fails when its content is not UTF-8 JSON. */
+  /** Completes when the file has been opened; fails when it cannot be read or is not UTF-8 JSON. */
   readonly ready: Promise<void>;
 
   private _entries = new Map<string, Entry>();
@@ -84,9 +84,10 @@ export class JsonFileStore {
    * A value JSON cannot hold fails here and leaves memory and file as they were.
    */
   write(key: string, value: unknown): Promise<void> {
-    const stored = isJsonWriter(value) ? value.toJson() : value;
+    let stored: unknown;
     let json: string | undefined;
     try {
+      stored = isJsonWriter(value) ? value.toJson() : value;
       json = JSON.stringify(stored, recordReplacer);
     } catch (error) {
       return Promise.reject(error);

@@ -17,8 +17,7 @@ export interface EmulatorClient {
   close(): Promise<void>;
 }
 
-function emulatorHost(name: 'FIRESTORE_EMULATOR_HOST' | 'FIREBASE_AUTH_EMULATOR_HOST'): string {
-  const host = process.env[name];
+function emulatorHost(name: string, host: string | undefined): string {
   if (!host) throw new Error(`${name} is set by the test set-up that starts the emulators`);
   return host;
 }
@@ -30,11 +29,18 @@ export function emulatorClient(): EmulatorClient {
     `test-${randomUUID()}`,
   );
   const auth = getAuth(app);
-  connectAuthEmulator(auth, `http://${emulatorHost('FIREBASE_AUTH_EMULATOR_HOST')}`, {
-    disableWarnings: true,
-  });
+  connectAuthEmulator(
+    auth,
+    `http://${emulatorHost('FIREBASE_AUTH_EMULATOR_HOST', process.env.FIREBASE_AUTH_EMULATOR_HOST)}`,
+    {
+      disableWarnings: true,
+    },
+  );
   const firestore = getFirestore(app);
-  const [host, port] = emulatorHost('FIRESTORE_EMULATOR_HOST').split(':');
+  const [host, port] = emulatorHost(
+    'FIRESTORE_EMULATOR_HOST',
+    process.env.FIRESTORE_EMULATOR_HOST,
+  ).split(':');
   connectFirestoreEmulator(firestore, host ?? '127.0.0.1', Number(port));
   return { app, auth, firestore, close: () => deleteApp(app) };
 }

@@ -1,15 +1,26 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { appTheme, darkTheme } from '../themes/style';
 import { ThemeContext } from '../themes/theme_context';
 import { AppBarView } from './bar_view';
 
-const titleStyle = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
+// The bar only asks the router whether there is a screen to go back to, and goes back.
+jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(), back: jest.fn() } }));
+
+const canGoBack = jest.mocked(router.canGoBack);
+const back = jest.mocked(router.back);
+
+const backButton = () => screen.queryByRole('button', { name: 'رجوع' });
 
 describe('AppBarView', () => {
+  beforeEach(() => {
+    canGoBack.mockReset().mockReturnValue(false);
+    back.mockReset();
+  });
+
   test.each([
     ['light', appTheme],
     ['dark', darkTheme],
@@ -19,7 +30,7 @@ describe('AppBarView', () => {
         <AppBarView title="مواعيد وافر" />
       </ThemeContext.Provider>,
     );
-    expect(titleStyle('مواعيد وافر')).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByText('مواعيد وافر').props.style)).toMatchObject({
       fontSize: 17,
       color: theme.appBar.title.color,
       fontWeight: theme.appBar.title.fontWeight,
@@ -30,17 +41,22 @@ describe('AppBarView', () => {
     });
   });
 
-  test('the drawer button runs onDrawerPressed and takes the place of leading', () => {
+  test('the white drawer button runs onDrawerPressed and takes the place of leading', () => {
     const onDrawerPressed = jest.fn();
+    canGoBack.mockReturnValue(true);
     render(
-      <AppBarView
-        leading={<Text>قبل</Text>}
-        onDrawerPressed={onDrawerPressed}
-        title="المدارس"
-        withDrawer
-      />,
+      <ThemeContext.Provider value={darkTheme}>
+        <AppBarView
+          leading={<Text>قبل</Text>}
+          onDrawerPressed={onDrawerPressed}
+          title="المدارس"
+          withDrawer
+        />
+      </ThemeContext.Provider>,
     );
+    expect(screen.getByTestId('drawer-icon').props.color).toBe('#FFFFFF');
     expect(screen.queryByText('قبل')).toBeNull();
+    expect(backButton()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'القائمة' }));
     expect(onDrawerPressed).toHaveBeenCalledTimes(1);
   });
@@ -53,31 +69,25 @@ describe('AppBarView', () => {
   });
 
   describe('back control', () => {
-    function routes(second: React.ReactElement) {
-      return {
-        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-        index: () => <AppBarView title="الرئيسية" />,
-        second: () => second,
-      };
-    }
-
-    test('is implied on a screen that can go back, and goes back', () => {
-      renderRouter(routes(<AppBarView title="المناسبة" />), { initialUrl: '/' });
-      expect(screen.queryByRole('button', { name: 'رجوع' })).toBeNull();
-
-      act(() => testRouter.push('/second'));
+    test('is implied when the route can go back, and goes back', () => {
+      canGoBack.mockReturnValue(true);
+      render(<AppBarView title="المناسبة" />);
       fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
-      expect(screen).toHavePathname('/');
+      expect(back).toHaveBeenCalledTimes(1);
     });
 
-    test.each([
-      ['automaticallyImplyLeading is false', <AppBarView automaticallyImplyLeading={false} />],
-      ['a leading control is given', <AppBarView leading={<Text>قبل</Text>} />],
-      ['the drawer button leads', <AppBarView withDrawer />],
-    ])('is left out when %s', (_, second) => {
-      renderRouter(routes(second), { initialUrl: '/' });
-      act(() => testRouter.push('/second'));
-      expect(screen.queryByRole('button', { name: 'رجوع' })).toBeNull();
+    test.each<[string, boolean, () => ReactElement]>([
+      ['the route cannot go back', false, () => <AppBarView title="الرئيسية" />],
+      [
+        'automaticallyImplyLeading is false',
+        true,
+        () => <AppBarView automaticallyImplyLeading={false} />,
+      ],
+      ['a leading control is given', true, () => <AppBarView leading={<Text>قبل</Text>} />],
+    ])('is left out when %s', (_, routeCanGoBack, bar) => {
+      canGoBack.mockReturnValue(routeCanGoBack);
+      render(bar());
+      expect(backButton()).toBeNull();
     });
   });
 });

@@ -42,7 +42,7 @@ export function AppBarView({
         onPress={onDrawerPressed}
         testID="drawer-button"
       >
-        <MenuIcon color={drawerIconColor} height={24} width={24} />
+        <MenuIcon color={drawerIconColor} height={24} testID="drawer-icon" width={24} />
       </Pressable>
     );
   } else if (leading == null && automaticallyImplyLeading && router.canGoBack()) {

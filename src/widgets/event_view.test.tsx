@@ -73,9 +73,9 @@ describe('EventView', () => {
       />,
     );
     expect(screen.getByText('صرف الراتب')).toBeOnTheScreen();
-    expect(screen.getByTestId('event-date-line')).toHaveTextContent(
+    // Raw children: a doubled or missing space must show.
+    expect(screen.getByTestId('event-date-line').props.children).toBe(
       'الخميس 27 مارس 2025 - 27 رمضان 1446',
-      { exact: true, normalizeWhitespace: false },
     );
   });
 

@@ -1,0 +1,3 @@
+import type { Analytics } from './analytics_types';
+
+export declare const fbAnalytics: Analytics;

@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { PageController } from '../modules/page_controller';
+
+export interface TabPagerProps {
+  controller: PageController;
+  pages: readonly ReactNode[];
+  /** Called once a move has ended, with the page now on show. */
+  onPageChanged: (index: number) => void;
+}
+
+/**
+ * The tab host's pages side by side, moved only by the controller (no swiping). Pages stay
+ * mounted; in a right-to-left app the next page lies to the left.
+ */
+export function TabPager({ controller, pages, onPageChanged }: TabPagerProps) {
+  const [width, setWidth] = useState(0);
+  const [position] = useState(() => new Animated.Value(controller.page));
+  // The page on show, and during a move the one it leaves; the others are mounted but not drawn.
+  const [visible, setVisible] = useState<readonly number[]>([controller.page]);
+  const shown = useRef(controller.page);
+  const target = visible[visible.length - 1];
+
+  useEffect(() => {
+    const move = () => {
+      const target = controller.page;
+      setVisible([shown.current, target]);
+      shown.current = target;
+      Animated.timing(position, {
+        toValue: target,
+        duration: controller.durationMs,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(({ finished }) => {
+        if (!finished) return;
+        setVisible([target]);
+        onPageChanged(target);
+      });
+    };
+    controller.addListener(move);
+    return () => controller.removeListener(move);
+  }, [controller, onPageChanged, position]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.pager} onLayout={onLayout}>
+      {pages.map((page, index) => (
+        <Animated.View
+          key={index}
+          pointerEvents={index === target ? 'auto' : 'none'}
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              display: visible.includes(index) ? 'flex' : 'none',
+              transform: [
+                {
+                  translateX: Animated.multiply(Animated.subtract(index, position), -width),
+                },
+              ],
+            },
+          ]}
+        >
+          {page}
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, overflow: 'hidden' },
+});

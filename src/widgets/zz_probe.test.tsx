@@ -1,2 +1,0 @@
-import { router } from 'expo-router';
-test('probe', () => { expect(router.canGoBack()).toBe(false); });
