@@ -1,6 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/prerequisites';
+import { journeyNow } from './journey_data';
 
 export function appUrl(): string {
   const url = process.env.E2E_APP_URL;
@@ -23,15 +24,28 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page that fails the journey on any uncaught page error. */
-export async function openPhonePage(browser: Browser): Promise<{ page: Page; errors: Error[] }> {
+/**
+ * A phone-sized page whose clock starts at `now` (the journeys' fixed day unless given) and that
+ * collects uncaught page errors and console lines.
+ */
+export async function openPhonePage(
+  browser: Browser,
+  options: { now?: Date; darkMode?: boolean; permissions?: string[] } = {},
+): Promise<{ page: Page; errors: Error[]; logged: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'ar-SA',
     timezoneId: 'Asia/Riyadh',
+    permissions: options.permissions ?? [],
   });
   const page = await context.newPage();
+  await page.clock.install({ time: options.now ?? journeyNow });
+  if (options.darkMode) {
+    await page.addInitScript(() => localStorage.setItem('tavero_dark_mode', 'true'));
+  }
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  return { page, errors };
+  return { page, errors, logged };
 }

@@ -4,17 +4,20 @@ import { exportWeb, projectRoot, startLocalStack, type LocalStack } from '../scr
 import { findChromium, requireOrExit } from '../scripts/prerequisites';
 import { freePort } from '../scripts/processes';
 import { serveStatic, type StaticSite } from '../scripts/static_server';
+import { writeJourneyData } from './journey_data';
 
 declare global {
   var taveroE2e: { stack: LocalStack; site: StaticSite } | undefined;
 }
 
 export const webExportDir = path.join(projectRoot, 'e2e', 'artifacts', 'web');
+const journeyDataDir = path.join(projectRoot, 'e2e', 'artifacts', 'data');
 
 /** One production export and one set of servers for every journey of the run. */
 export default async function globalSetup(): Promise<void> {
   requireOrExit(findChromium);
-  const stack = await startLocalStack({});
+  writeJourneyData(journeyDataDir);
+  const stack = await startLocalStack({ dataDir: journeyDataDir, quiet: true });
   try {
     await exportWeb(stack.appEnv, webExportDir);
     const site = await serveStatic(webExportDir, await freePort());

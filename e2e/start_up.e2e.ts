@@ -26,10 +26,9 @@ test('the web build opens right to left in the Kufi font and asks the demo serve
   const request = await requested;
   expect(new URL(request.url()).search).toBe('?app_key=tavero');
   expect(request.headers()['x-api']).toBe(process.env.E2E_API_KEY);
-  const response = await request.response();
-  expect(response?.status()).toBe(200);
+  expect((await request.response())?.status()).toBe(200);
 
-  const title = page.getByText('تافيرو', { exact: true });
+  const title = page.getByTestId('app-bar').getByText('الرواتب والدعم');
   await title.waitFor();
   expect(
     await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]),
@@ -40,7 +39,7 @@ test('the web build opens right to left in the Kufi font and asks the demo serve
   );
   const kufiLoaded = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].some(
+    return Array.from(document.fonts).some(
       (face) => face.family.replace(/"/g, '') === 'Droid.Arabic.Kufi' && face.status === 'loaded',
     );
   });
@@ -49,12 +48,18 @@ test('the web build opens right to left in the Kufi font and asks the demo serve
   await page.context().close();
 });
 
+test('a request without the key is refused by the demo server', async () => {
+  const url = `${process.env.E2E_API_URL}/new/apiv1/init_data?app_key=tavero`;
+  expect((await fetch(url)).status).toBe(401);
+  expect((await fetch(url, { headers: { 'x-api': 'not-the-key' } })).status).toBe(401);
+});
+
 test.each([
   ['a JSON list', '[]'],
   ['a body that is not JSON', '<html>oops</html>'],
   ['an object of the wrong shape', '{"settings": 5, "events": "none"}'],
   ['null', 'null'],
-])('a server answering with %s leaves the app running', async (_name, body) => {
+])('a server answering with %s leaves the app running without categories', async (_name, body) => {
   const { page, errors } = await openPhonePage(browser);
   await page.route('**/new/apiv1/init_data**', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body }),
@@ -64,8 +69,9 @@ test.each([
   });
   await page.goto(appUrl());
   await failureLogged;
-  await page.getByText('تافيرو', { exact: true }).waitFor();
   await page.getByTestId('tabs-loading').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'مناسباتي' }).waitFor();
+  expect(await page.getByRole('tab').count()).toBe(2);
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -34,10 +34,17 @@ function demoApiKey(): string {
 export async function startLocalStack(options: {
   dataDir?: string;
   apiPort?: number;
+  /** Leaves out the demo server's line per request. */
+  quiet?: boolean;
 }): Promise<LocalStack> {
   const apiKey = demoApiKey();
   const [server, emulators] = await Promise.all([
-    startDemoServer({ port: options.apiPort ?? 0, key: apiKey, dataDir: options.dataDir }),
+    startDemoServer({
+      port: options.apiPort ?? 0,
+      key: apiKey,
+      dataDir: options.dataDir,
+      ...(options.quiet ? { log: () => undefined } : {}),
+    }),
     reuseOrStartEmulators(),
   ]);
   const apiHost = new URL(server.url).host;

@@ -34,7 +34,7 @@ export function BottomNavigationBarWidget({
         return (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             // Titles of the server's categories may repeat; the position is what identifies an entry.
             key={index}
             onPress={() => onTap(index)}

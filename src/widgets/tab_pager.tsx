@@ -49,6 +49,7 @@ export function TabPager({ controller, pages, onPageChanged }: TabPagerProps) {
       {pages.map((page, index) => (
         <Animated.View
           key={index}
+          testID={`tab-page-${index}`}
           pointerEvents={index === target ? 'auto' : 'none'}
           style={[
             StyleSheet.absoluteFill,

@@ -1,0 +1,38 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildDemoData } from '../server/demo_data';
+
+/** Every journey's browser clock starts here: Sunday 2026-12-20 10:00 in Riyadh. */
+export const journeyNow = new Date('2026-12-20T07:00:00Z');
+
+/** A server event whose early reminder (a day before) falls at 10:00 on 21 December. */
+export const reminderEvent = {
+  id: 'e2e-reminder',
+  title: 'تذكير الاختبار',
+  event_hash: 'e2e',
+  event_date: '2026/12/22 10:00',
+  event_day: 'الثلاثاء',
+  event_date_en: '22 ديسمبر 2026',
+  event_date_ar: '02 رجب 1448',
+  end_event_date: '',
+  pinned: 0,
+  link: '',
+  category_id: '1',
+  section_id: 'e2e',
+  section_name: 'اختبار',
+  address: '',
+  location: '',
+  reminderBeforeEvent: 'days_1',
+};
+export const reminderDueAt = new Date('2026-12-21T07:00:00Z');
+
+/** The demo data set of `journeyNow`, with the reminder event, as files for --data. */
+export function writeJourneyData(dir: string): void {
+  mkdirSync(dir, { recursive: true });
+  const data = buildDemoData(journeyNow);
+  const initData = { ...data.initData, events: [...data.initData.events, reminderEvent] };
+  writeFileSync(path.join(dir, 'init_data.json'), JSON.stringify(initData));
+  writeFileSync(path.join(dir, 'banners.json'), JSON.stringify(data.banners));
+  writeFileSync(path.join(dir, 'messages.json'), JSON.stringify(data.messages));
+}

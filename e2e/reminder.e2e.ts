@@ -1,0 +1,60 @@
+import type { Browser } from 'playwright-core';
+
+import { appUrl, launchBrowser, openPhonePage } from './browser';
+import { reminderDueAt, reminderEvent } from './journey_data';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+declare global {
+  interface Window {
+    shownNotifications: Notification[];
+  }
+}
+
+test('a reminder falls due, the browser shows it, and clicking it opens its event', async () => {
+  const { page, errors } = await openPhonePage(browser, {
+    now: new Date(reminderDueAt.getTime() - 8000),
+    permissions: ['notifications'],
+  });
+  // Keep hold of every notification the app shows, so the journey can click one.
+  await page.addInitScript(() => {
+    const Real = window.Notification;
+    window.shownNotifications = [];
+    class Recorded extends Real {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        window.shownNotifications.push(this);
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: Recorded });
+  });
+  await page.goto(appUrl());
+  await page.getByTestId('tab-page-0').getByText(reminderEvent.title).waitFor();
+
+  await page.waitForFunction(() => window.shownNotifications.length > 0, null, { timeout: 20_000 });
+  const shown = await page.evaluate(() =>
+    window.shownNotifications.map((n) => ({ title: n.title, body: n.body, data: n.data })),
+  );
+  expect(shown).toEqual([
+    { title: reminderEvent.title, body: 'تافيرو', data: '{"id":"e2e-reminder","is_my":false}' },
+  ]);
+
+  const opened = page.waitForEvent('console', {
+    predicate: (message) => message.text().includes('event_notification_opened'),
+  });
+  await page.evaluate(() => window.shownNotifications[0]?.dispatchEvent(new Event('click')));
+  await page.waitForURL((url) => url.pathname === '/event');
+  expect(new URL(page.url()).searchParams.get('id')).toBe('e2e-reminder');
+  expect((await opened).text()).toContain('"event_type":"USER_EVENT"');
+  await page.getByText('الأيام المتبقية').waitFor();
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
