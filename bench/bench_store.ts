@@ -36,11 +36,7 @@ export async function benchReminders(now: Date): Promise<BenchReminders> {
 }
 
 /** A store over the real file at `file`; its file store starts opening the file at once. */
-export function benchStore(
-  file: string,
-  now: Date,
-  reminders: BenchReminders,
-): StoreModule {
+export function benchStore(file: string, now: Date, reminders: BenchReminders): StoreModule {
   return new StoreModule({
     storage: new JsonFileStore(new NodeFileBackend(file)),
     http: {

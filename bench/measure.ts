@@ -1,3 +1,13 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+// Garbage left by one trial would otherwise be collected in the timed part of the next.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+/** One timed run of a figure, in milliseconds; its preparation is not timed. */
+export type Trial = () => Promise<number>;
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -6,24 +16,43 @@ export function median(values: readonly number[]): number {
 }
 
 /**
- * Runs `prepare` (not timed) and then `timed`, once to warm up and then `repetitions` times;
- * gives the median of the timed parts in milliseconds. `check` sees each result, warm-up included,
- * so a figure of a run that did the wrong work is never reported.
+ * Runs `prepare` and collects the garbage, then times `timed`. `check` sees every result, so a figure of a run that did
+ * the wrong work is never reported.
  */
-export async function measure<P, R>(
-  repetitions: number,
+export function trial<P, R>(
   prepare: () => P | Promise<P>,
   timed: (prepared: P) => R | Promise<R>,
   check: (result: R, prepared: P) => void = () => undefined,
-): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run <= repetitions; run += 1) {
+): Trial {
+  return async () => {
     const prepared = await prepare();
+    collectGarbage();
     const start = performance.now();
     const result = await timed(prepared);
     const elapsed = performance.now() - start;
     check(result, prepared);
-    if (run > 0) times.push(elapsed);
+    return elapsed;
+  };
+}
+
+/**
+ * One warm-up round, then `repetitions` rounds that run every trial once each, so a machine that
+ * slows down for a while slows the baselines and the figures alike. Gives each trial's median.
+ */
+export async function medians<K extends string>(
+  repetitions: number,
+  trials: Readonly<Record<K, Trial>>,
+): Promise<Record<K, number>> {
+  const names = Object.keys(trials) as K[];
+  const times = new Map<K, number[]>(names.map((name) => [name, []]));
+  for (let round = 0; round <= repetitions; round += 1) {
+    for (const name of names) {
+      const elapsed = await trials[name]();
+      if (round > 0) times.get(name)?.push(elapsed);
+    }
   }
-  return median(times);
+  return Object.fromEntries(names.map((name) => [name, median(times.get(name) ?? [])])) as Record<
+    K,
+    number
+  >;
 }

@@ -5,7 +5,7 @@ import { Settings } from '../src/models/settings';
 import { eventsKey, storageFileName, storageVersionKey } from '../src/modules/store_module';
 import { benchCategories, benchEvents, benchSettings, reminderCount } from './bench_data';
 import { benchReminders, benchStore, type BenchReminders } from './bench_store';
-import { measure } from './measure';
+import { medians, trial } from './measure';
 
 /** Medians in milliseconds for one number of events. */
 export interface SizeFigures {
@@ -59,82 +59,67 @@ export async function measureSize(
   const fileSize = statSync(file).size;
 
   const plainRead = () => JSON.stringify(JSON.parse(readFileSync(file, 'utf8')));
-  const plain = await measure(repetitions, () => undefined, plainRead);
   const copy = path.join(dir, 'plain_copy.json');
-  const plainWrite = await measure(
-    repetitions,
-    () => undefined,
-    () => writeFileSync(copy, plainRead()),
-  );
 
-  const cacheLoad = await measure(
-    repetitions,
-    () => benchReminders(now),
-    async (parts) => {
-      const store = benchStore(file, now, parts);
-      await store.retrieveFromLocal();
-      return store;
-    },
-    (store, parts) => {
-      expectNoFailure(parts.log);
-      expect(store.events.length === count, `the cache load gave ${store.events.length} events`);
-    },
-  );
-
-  const mergeRestart = await measure(
-    repetitions,
-    async () => {
-      const parts = await benchReminders(now);
-      const store = benchStore(file, now, parts);
-      await store.retrieveFromLocal();
-      return { parts, store, events: serverEvents(), categories: categories() };
-    },
-    ({ store, events, categories }) => store.setStorageAndNotification(categories, events),
-    (_, { parts, store }) => {
-      expectNoFailure(parts.log);
-      expect(store.events.length === count, `the merge kept ${store.events.length} events`);
-      expect(parts.scheduler.scheduled === 0, 'an unchanged event was scheduled again');
-    },
-  );
-
-  const mergeFirstRun = await measure(
-    repetitions,
-    async () => {
-      const runDir = mkdtempSync(path.join(root, `first-run-${count}-`));
-      const parts = await benchReminders(now);
-      const store = await firstRunStore(runDir, now, parts);
-      return { runDir, parts, store, events: serverEvents(), categories: categories() };
-    },
-    ({ store, events, categories }) => store.setStorageAndNotification(categories, events),
-    (_, { runDir, parts, store }) => {
-      expectNoFailure(parts.log);
-      expect(store.events.length === count, `the merge listed ${store.events.length} events`);
-      expect(
-        parts.scheduler.scheduled === reminders,
-        `${parts.scheduler.scheduled} of ${reminders} reminders were scheduled`,
-      );
-      rmSync(runDir, { recursive: true });
-    },
-  );
-
-  const save = await measure(
-    repetitions,
-    async () => {
-      const store = benchStore(file, now, await benchReminders(now));
-      await store.retrieveFromLocal();
-      return { store, events: store.events.map((event) => event.toJson()) };
-    },
-    ({ store, events }) => store.storage.write(eventsKey, events),
-    () => expect(statSync(file).size === fileSize, 'the save changed the file'),
-  );
-
-  return {
-    events: count,
-    plain,
-    plainWrite,
-    cacheLoad,
-    mergeRestart,
-    mergeFirstRun,
-    save,
-  };
+  const figures = await medians(repetitions, {
+    plain: trial(() => undefined, plainRead),
+    plainWrite: trial(
+      () => undefined,
+      () => writeFileSync(copy, plainRead()),
+    ),
+    cacheLoad: trial(
+      () => benchReminders(now),
+      async (parts) => {
+        const store = benchStore(file, now, parts);
+        await store.retrieveFromLocal();
+        return store;
+      },
+      (store, parts) => {
+        expectNoFailure(parts.log);
+        expect(store.events.length === count, `the cache load gave ${store.events.length} events`);
+      },
+    ),
+    mergeRestart: trial(
+      async () => {
+        const parts = await benchReminders(now);
+        const store = benchStore(file, now, parts);
+        await store.retrieveFromLocal();
+        return { parts, store, events: serverEvents(), categories: categories() };
+      },
+      ({ store, events, categories }) => store.setStorageAndNotification(categories, events),
+      (_, { parts, store }) => {
+        expectNoFailure(parts.log);
+        expect(store.events.length === count, `the merge kept ${store.events.length} events`);
+        expect(parts.scheduler.scheduled === 0, 'an unchanged event was scheduled again');
+      },
+    ),
+    mergeFirstRun: trial(
+      async () => {
+        const runDir = mkdtempSync(path.join(root, `first-run-${count}-`));
+        const parts = await benchReminders(now);
+        const store = await firstRunStore(runDir, now, parts);
+        return { runDir, parts, store, events: serverEvents(), categories: categories() };
+      },
+      ({ store, events, categories }) => store.setStorageAndNotification(categories, events),
+      (_, { runDir, parts, store }) => {
+        expectNoFailure(parts.log);
+        expect(store.events.length === count, `the merge listed ${store.events.length} events`);
+        expect(
+          parts.scheduler.scheduled === reminders,
+          `${parts.scheduler.scheduled} of ${reminders} reminders were scheduled`,
+        );
+        rmSync(runDir, { recursive: true });
+      },
+    ),
+    save: trial(
+      async () => {
+        const store = benchStore(file, now, await benchReminders(now));
+        await store.retrieveFromLocal();
+        return { store, events: store.events.map((event) => event.toJson()) };
+      },
+      ({ store, events }) => store.storage.write(eventsKey, events),
+      () => expect(statSync(file).size === fileSize, 'the save changed the file'),
+    ),
+  });
+  return { events: count, ...figures };
 }

@@ -20,26 +20,31 @@ declare global {
 }
 
 test('a reminder falls due, the browser shows it, and clicking it opens its event', async () => {
-  const { page, errors } = await openPhonePage(browser, {
+  const { page, errors, logged } = await openPhonePage(browser, {
     now: new Date(reminderDueAt.getTime() - 8000),
     permissions: ['notifications'],
   });
-  // Keep hold of every notification the app shows, so the journey can click one.
-  await page.addInitScript(() => {
+  // Keep hold of every notification the app shows, so the journey can click one. A text, not a
+  // function: Babel would rewrite the class with helpers the page lacks.
+  await page.addInitScript(`
     const Real = window.Notification;
     window.shownNotifications = [];
     class Recorded extends Real {
-      constructor(title: string, options?: NotificationOptions) {
+      constructor(title, options) {
         super(title, options);
         window.shownNotifications.push(this);
       }
     }
     Object.defineProperty(window, 'Notification', { value: Recorded });
-  });
+  `);
   await page.goto(appUrl());
   await page.getByTestId('tab-page-0').getByText(reminderEvent.title).waitFor();
 
-  await page.waitForFunction(() => window.shownNotifications.length > 0, null, { timeout: 20_000 });
+  await page
+    .waitForFunction(() => window.shownNotifications.length > 0, null, { timeout: 20_000 })
+    .catch((error: Error) => {
+      throw new Error(`${error.message}\n${logged.join('\n')}`);
+    });
   const shown = await page.evaluate(() =>
     window.shownNotifications.map((n) => ({ title: n.title, body: n.body, data: n.data })),
   );

@@ -1,0 +1,85 @@
+import type { SizeFigures } from './store_figures';
+
+type Baseline = 'plain' | 'plainWrite';
+type Figure = Exclude<keyof SizeFigures, 'events' | Baseline>;
+
+interface FigureLine {
+  figure: Figure;
+  label: string;
+  baseline: Baseline;
+}
+
+const baselineLabels: Readonly<Record<Baseline, string>> = {
+  plain: 'baseline A: read, parse, stringify',
+  plainWrite: 'baseline B: A + writeFileSync',
+};
+
+const figureLines: readonly FigureLine[] = [
+  { figure: 'cacheLoad', label: 'cache load (open + retrieveFromLocal)', baseline: 'plain' },
+  { figure: 'mergeRestart', label: 'merge, restart (all unchanged)', baseline: 'plain' },
+  { figure: 'mergeFirstRun', label: 'merge, first run (all new)', baseline: 'plain' },
+  { figure: 'save', label: 'save (write of tavero_events)', baseline: 'plainWrite' },
+];
+
+export const maxRatio = 5;
+export const maxGrowth = 12;
+
+export interface TargetResult {
+  pass: boolean;
+  line: string;
+}
+
+const count = (events: number) => events.toLocaleString('en-US');
+const ms = (value: number) => value.toFixed(1);
+const times = (value: number) => `${value.toFixed(2)}×`;
+
+function ratio(figures: SizeFigures, line: FigureLine): number {
+  return figures[line.figure] / figures[line.baseline];
+}
+
+/** One row per figure: the median and its ratio to the baseline, for each number of events. */
+export function figureTable(sizes: readonly SizeFigures[]): string {
+  const labelWidth = Math.max(...figureLines.map((line) => line.label.length), 10);
+  const header = [
+    'figure (median ms, ratio)'.padEnd(labelWidth),
+    ...sizes.map((size) => `${count(size.events)} events`.padStart(22)),
+  ].join('');
+  const rows = figureLines.map((line) =>
+    [
+      line.label.padEnd(labelWidth),
+      ...sizes.map((size) =>
+        `${ms(size[line.figure])} ms ${times(ratio(size, line)).padStart(7)}`.padStart(22),
+      ),
+    ].join(''),
+  );
+  const baselines = (['plain', 'plainWrite'] as const).map((baseline) =>
+    [
+      baselineLabels[baseline].padEnd(labelWidth),
+      ...sizes.map((size) => `${ms(size[baseline])} ms${' '.repeat(8)}`.padStart(22)),
+    ].join(''),
+  );
+  const notes = figureLines.map(
+    (line) => `  ${line.label}: ratio to baseline ${line.baseline === 'plain' ? 'A' : 'B'}`,
+  );
+  return [header, ...baselines, ...rows, '', ...notes].join('\n');
+}
+
+/** At `large` every ratio stays within `maxRatio`; `large`, ten times `small`, costs at most `maxGrowth` times as much. */
+export function checkTargets(small: SizeFigures, large: SizeFigures): TargetResult[] {
+  const results: TargetResult[] = [];
+  for (const line of figureLines) {
+    const value = ratio(large, line);
+    results.push({
+      pass: value <= maxRatio,
+      line: `${line.label}: ratio at ${count(large.events)} events ${times(value)} (at most ${maxRatio}×)`,
+    });
+  }
+  for (const line of figureLines) {
+    const growth = large[line.figure] / small[line.figure];
+    results.push({
+      pass: growth <= maxGrowth,
+      line: `${line.label}: ${count(small.events)} → ${count(large.events)} events costs ${times(growth)} (at most ${maxGrowth}×)`,
+    });
+  }
+  return results;
+}

@@ -1,0 +1,59 @@
+/**
+ * Store benchmark: `npm run bench` (about 30 s). For 100, 1,000 and 10,000 server events it builds
+ * a real storage file in a temporary directory the way the merge writes it, then prints the median
+ * time in milliseconds (one warm-up, then several repetitions) of the cache load (a fresh
+ * StoreModule opening the file and running `retrieveFromLocal`), of the merge on a restart with
+ * the server's list unchanged, of the first-run merge that schedules every event (in-memory
+ * scheduler behind NotificationsService), and of one save of "tavero_events" through the file
+ * store. Each figure's ratio is to a plain baseline timed in the same run on the same file:
+ * A = readFileSync + JSON.parse + JSON.stringify for the load and the merges, B = A +
+ * writeFileSync for the save (the store's writes also sync the file and its directory, which
+ * B does not). Then come the targets, PASS or FAIL each: every ratio at 10,000 events at most 5,
+ * and 1,000 → 10,000 events at most 12 times the time. The exit code is 1 when one fails.
+ * "Now" is fixed and the zone is Asia/Riyadh, so every run lists and schedules the same events.
+ */
+import './time_zone';
+
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { checkTargets, figureTable } from './report';
+import { measureSize, type SizeFigures } from './store_figures';
+
+const sizes = [100, 1_000, 10_000] as const;
+const repetitions = 9;
+// Thursday 2026-01-01 09:00 in Riyadh; every event falls on a later day.
+const now = new Date(2026, 0, 1, 9, 0);
+
+async function main(): Promise<number> {
+  const root = mkdtempSync(path.join(tmpdir(), 'tavero-bench-'));
+  const started = performance.now();
+  const figures: SizeFigures[] = [];
+  try {
+    for (const size of sizes) figures.push(await measureSize(size, now, root, repetitions));
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(
+    `Store bench: now ${now.toString()}, median of ${repetitions} runs after one warm-up, ${seconds} s\n`,
+  );
+  console.log(figureTable(figures));
+  const [, thousand, tenThousand] = figures;
+  if (!thousand || !tenThousand) throw new Error('a size is missing');
+  const results = checkTargets(thousand, tenThousand);
+  console.log('\nTargets:');
+  for (const result of results) console.log(`${result.pass ? 'PASS' : 'FAIL'}  ${result.line}`);
+  return results.every((result) => result.pass) ? 0 : 1;
+}
+
+main().then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 2;
+  },
+);

@@ -1,0 +1,129 @@
+import type { FC, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { useSizeConfig } from '../themes/config';
+import { useAppTheme } from '../themes/theme_context';
+
+/** The colours of the details blocks, fixed with the screen's dark-mode flag. */
+export interface DetailColors {
+  block: string;
+  iconBox: string;
+  /** Icons and labels: the large title text colour. */
+  accent: string;
+  value: string;
+}
+
+type Icon = FC<SvgProps>;
+
+/** A rounded box holding rows one vertical unit apart. */
+export function DetailsBlock(props: { colors: DetailColors; children: ReactNode; testID?: string }) {
+  const { blockSizeHorizontal, blockSizeVertical } = useSizeConfig();
+  return (
+    <View
+      style={[
+        styles.block,
+        {
+          backgroundColor: props.colors.block,
+          gap: blockSizeVertical,
+          marginHorizontal: 4 * blockSizeHorizontal,
+          marginVertical: blockSizeVertical,
+        },
+      ]}
+      testID={props.testID}
+    >
+      {props.children}
+    </View>
+  );
+}
+
+function IconBox(props: { icon: Icon; colors: DetailColors }) {
+  const { icon: RowIcon, colors } = props;
+  return (
+    <View style={[styles.iconBox, { backgroundColor: colors.iconBox }]}>
+      <RowIcon color={colors.accent} height={22} width={22} />
+    </View>
+  );
+}
+
+export interface BlockBodyProps {
+  icon: Icon;
+  label: string;
+  value: string;
+  /** A personal event's time of day, as a third line. */
+  time?: string | null;
+  /** A control at the row's far side. */
+  leftWidget?: ReactNode;
+  colors: DetailColors;
+  testID: string;
+}
+
+/** Icon, then the label above the value. */
+export function BlockBody(props: BlockBodyProps) {
+  const theme = useAppTheme();
+  const { colors, testID } = props;
+  const valueStyle = [styles.blockValue, { color: colors.value, fontFamily: theme.fontFamily }];
+  return (
+    <View style={styles.row} testID={testID}>
+      <IconBox colors={colors} icon={props.icon} />
+      <View style={styles.texts}>
+        <Text style={[styles.label, { color: colors.accent, fontFamily: theme.fontFamily }]}>
+          {props.label}
+        </Text>
+        <Text style={valueStyle} testID={`${testID}-value`}>
+          {props.value}
+        </Text>
+        {props.time == null ? null : (
+          <Text style={valueStyle} testID={`${testID}-time`}>
+            {`الساعة : ${props.time}`}
+          </Text>
+        )}
+      </View>
+      {props.leftWidget}
+    </View>
+  );
+}
+
+/** Icon, then "label : value" on one line. */
+export function DateRow(props: {
+  icon: Icon;
+  label: string;
+  value: string;
+  colors: DetailColors;
+  testID: string;
+}) {
+  const theme = useAppTheme();
+  const { colors, testID } = props;
+  return (
+    <View style={styles.row} testID={testID}>
+      <IconBox colors={colors} icon={props.icon} />
+      <Text style={styles.texts}>
+        <Text style={[styles.label, { color: colors.accent, fontFamily: theme.fontFamily }]}>
+          {`${props.label} : `}
+        </Text>
+        <Text
+          style={[styles.lineValue, { color: colors.value, fontFamily: theme.fontFamily }]}
+          testID={`${testID}-value`}
+        >
+          {props.value}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderRadius: 10, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginStart: 12 },
+  label: { fontSize: 15.6 },
+  blockValue: { fontSize: 13 },
+  lineValue: { fontSize: 15 },
+});

@@ -1,0 +1,56 @@
+import { EventItem } from '../models/event_model';
+import { countdownValue, plainShareText, whatsappShareText } from './share_texts';
+
+const shareLink = 'https://tavero.app/download';
+
+function event(fields: Partial<EventItem>): EventItem {
+  return Object.assign(new EventItem(), fields);
+}
+
+describe('countdownValue', () => {
+  test.each([
+    [2, 'يومين', 'يومين'],
+    [0, 'اليوم', 'اليوم'],
+    [null, 'اليوم', 'اليوم'],
+    [-4, 'منذ 4 أيام', 'منذ 4 أيام'],
+    [1, null, ''],
+    [null, null, ''],
+    [3, 'يوم', '3'],
+    [40, 'يوم', '40'],
+  ])('daysLeft %p with label %p gives %p', (daysLeft, dayLabel, expected) => {
+    expect(countdownValue(event({ daysLeft, dayLabel }))).toBe(expected);
+  });
+});
+
+describe('share texts', () => {
+  const salary = {
+    title: '  صرف الراتب ',
+    eventDay: ' الخميس',
+    eventDateAr: '27 رمضان 1446 ',
+    eventDateEn: '\t27 مارس 2025',
+  };
+
+  test.each([
+    [
+      'a label for the last days',
+      event({ ...salary, daysLeft: 2, dayLabel: 'يومين' }),
+      'صرف الراتب\n تاريخ: الخميس 27 رمضان 1446\n الموافق : الخميس 27 مارس 2025\n الأيام المتبقية : يومين \n\n تطبيق تافيرو\nhttps://tavero.app/download',
+      '*صرف الراتب*\n تاريخ: *الخميس 27 رمضان 1446*\n الموافق : *الخميس 27 مارس 2025*\n الأيام المتبقية : يومين \n\n تطبيق تافيرو\nhttps://tavero.app/download',
+    ],
+    [
+      'the number of days',
+      event({ ...salary, daysLeft: 40, dayLabel: 'يوم' }),
+      'صرف الراتب\n تاريخ: الخميس 27 رمضان 1446\n الموافق : الخميس 27 مارس 2025\n الأيام المتبقية : 40 \n\n تطبيق تافيرو\nhttps://tavero.app/download',
+      '*صرف الراتب*\n تاريخ: *الخميس 27 رمضان 1446*\n الموافق : *الخميس 27 مارس 2025*\n الأيام المتبقية : 40 \n\n تطبيق تافيرو\nhttps://tavero.app/download',
+    ],
+    [
+      'no label below three days',
+      event({ ...salary, daysLeft: 1, dayLabel: null }),
+      'صرف الراتب\n تاريخ: الخميس 27 رمضان 1446\n الموافق : الخميس 27 مارس 2025\n الأيام المتبقية :  \n\n تطبيق تافيرو\nhttps://tavero.app/download',
+      '*صرف الراتب*\n تاريخ: *الخميس 27 رمضان 1446*\n الموافق : *الخميس 27 مارس 2025*\n الأيام المتبقية :  \n\n تطبيق تافيرو\nhttps://tavero.app/download',
+    ],
+  ])('%s', (_, shown, plain, whatsapp) => {
+    expect(plainShareText(shown, shareLink)).toBe(plain);
+    expect(whatsappShareText(shown, shareLink)).toBe(whatsapp);
+  });
+});

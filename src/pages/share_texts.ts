@@ -1,0 +1,45 @@
+import type { EventItem } from '../models/event_model';
+
+/** The label for the last days ("اليوم", "يومين", …), the number of days from three on. */
+export function countdownValue(event: EventItem): string {
+  const daysLeft = event.daysLeft ?? 0;
+  return daysLeft < 3 ? (event.dayLabel ?? '') : String(daysLeft);
+}
+
+interface ShareParts {
+  title: string;
+  day: string;
+  hijri: string;
+  gregorian: string;
+  countdown: string;
+}
+
+function shareParts(event: EventItem): ShareParts {
+  const trimmed = (value: string | null) => (value ?? '').trim();
+  return {
+    title: trimmed(event.title),
+    day: trimmed(event.eventDay),
+    hijri: trimmed(event.eventDateAr),
+    gregorian: trimmed(event.eventDateEn),
+    countdown: countdownValue(event),
+  };
+}
+
+const appName = 'تافيرو';
+
+export function plainShareText(event: EventItem, shareLink: string): string {
+  const { title, day, hijri, gregorian, countdown } = shareParts(event);
+  return (
+    `${title}\n تاريخ: ${day} ${hijri}\n الموافق : ${day} ${gregorian}` +
+    `\n الأيام المتبقية : ${countdown} \n\n تطبيق ${appName}\n${shareLink}`
+  );
+}
+
+/** The same lines with WhatsApp's bold markers around the title and the two dates. */
+export function whatsappShareText(event: EventItem, shareLink: string): string {
+  const { title, day, hijri, gregorian, countdown } = shareParts(event);
+  return (
+    `*${title}*\n تاريخ: *${day} ${hijri}*\n الموافق : *${day} ${gregorian}*` +
+    `\n الأيام المتبقية : ${countdown} \n\n تطبيق ${appName}\n${shareLink}`
+  );
+}
