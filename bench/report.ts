@@ -56,7 +56,9 @@ export function figureTable(sizes: readonly SizeFigures[]): string {
     [
       baselineLabels[baseline].padEnd(labelWidth),
       ...sizes.map((size) => `${ms(size[baseline])} ms${' '.repeat(8)}`.padStart(22)),
-    ].join(''),
+    ]
+      .join('')
+      .trimEnd(),
   );
   const notes = figureLines.map(
     (line) => `  ${line.label}: ratio to baseline ${line.baseline === 'plain' ? 'A' : 'B'}`,

@@ -46,16 +46,22 @@ export async function measureSize(
   root: string,
   repetitions: number,
 ): Promise<SizeFigures> {
-  const serverText = JSON.stringify(benchEvents(count, now));
+  const generated = benchEvents(count, now);
+  const serverText = JSON.stringify(generated);
   // Each merge gets the objects fresh from JSON, as the HTTP client hands them over.
   const serverEvents = (): unknown[] => JSON.parse(serverText) as unknown[];
   const categories = (): unknown[] => JSON.parse(JSON.stringify(benchCategories)) as unknown[];
-  const reminders = reminderCount(JSON.parse(serverText), now);
+  const reminders = reminderCount(generated, now);
 
   const dir = mkdtempSync(path.join(root, `events-${count}-`));
   const file = path.join(dir, storageFileName);
   const seed = await firstRunStore(dir, now, await benchReminders(now));
   await seed.setStorageAndNotification(categories(), serverEvents());
+  const stored = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+  expect(
+    stored[storageVersionKey] === true && (stored[eventsKey] as unknown[]).length === count,
+    'the merge did not write the file as the cache load reads it',
+  );
   const fileSize = statSync(file).size;
 
   const plainRead = () => JSON.stringify(JSON.parse(readFileSync(file, 'utf8')));

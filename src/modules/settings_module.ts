@@ -1,4 +1,5 @@
 import { pushMessages } from '../platform/push_messages';
+import type { PushMessages } from '../platform/push_messages_types';
 import { lockPortrait, setStatusBarColor } from '../platform/system_ui';
 import { primaryColor, primaryDarkColor } from '../themes/style';
 import { ChangeNotifier } from './change_notifier';
@@ -25,7 +26,10 @@ export class SettingsModule extends ChangeNotifier {
   pushNotification = true;
   readonly pageController = new PageController();
 
-  constructor(private readonly _openPreferences: () => Promise<PreferencesStore>) {
+  constructor(
+    private readonly _openPreferences: () => Promise<PreferencesStore>,
+    private readonly _push: PushMessages = pushMessages,
+  ) {
     super();
   }
 
@@ -45,10 +49,11 @@ export class SettingsModule extends ChangeNotifier {
   static async initOS(
     appId: string,
     openPreferences: () => Promise<PreferencesStore>,
+    push: PushMessages = pushMessages,
   ): Promise<void> {
     const stored = await (await openPreferences()).getItem(pushNotificationKey);
-    pushMessages.setAppId(appId);
-    pushMessages.setDeliveryDisabled(stored !== 'true');
+    push.setAppId(appId);
+    push.setDeliveryDisabled(stored !== 'true');
   }
 
   toggleDarkMode(value: boolean): void {
@@ -60,7 +65,7 @@ export class SettingsModule extends ChangeNotifier {
 
   toggleOSNotification(value: boolean): void {
     this.pushNotification = value;
-    pushMessages.setDeliveryDisabled(!value);
+    this._push.setDeliveryDisabled(!value);
     this._write(pushNotificationKey, value);
   }
 

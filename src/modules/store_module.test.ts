@@ -274,3 +274,20 @@ describe('loads', () => {
     expect(app.store.events).toHaveLength(3);
   });
 });
+
+describe('across midnight', () => {
+  test('refreshCountdowns counts from the new day and drops the events whose day has begun', async () => {
+    const clock = new Date(now);
+    const app = await startStoreRun({ dir, apiUrl: server.url, now: clock });
+    await app.store.init();
+    await app.store.idle();
+    const pinned = app.store.events.find((event) => event.id === '3');
+    expect([pinned?.daysLeft, pinned?.dayLabel]).toEqual([2, 'يومين']);
+    clock.setTime(new Date(2026, 11, 20, 0, 0, 1).getTime());
+    app.store.refreshCountdowns();
+    expect([pinned?.daysLeft, pinned?.dayLabel]).toEqual([1, 'غدا']);
+    clock.setTime(new Date(2026, 11, 21, 0, 0, 1).getTime());
+    app.store.refreshCountdowns();
+    expect(app.store.events.map((event) => event.id)).toEqual(['1', '2']);
+  });
+});

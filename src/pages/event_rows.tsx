@@ -11,13 +11,18 @@ export interface DetailColors {
   iconBox: string;
   /** Icons and labels: the large title text colour. */
   accent: string;
-  value: string;
+  /** Values: black, or white in dark mode. */
+  text: string;
 }
 
 type Icon = FC<SvgProps>;
 
 /** A rounded box holding rows one vertical unit apart. */
-export function DetailsBlock(props: { colors: DetailColors; children: ReactNode; testID?: string }) {
+export function DetailsBlock(props: {
+  colors: DetailColors;
+  children: ReactNode;
+  testID?: string;
+}) {
   const { blockSizeHorizontal, blockSizeVertical } = useSizeConfig();
   return (
     <View
@@ -37,10 +42,10 @@ export function DetailsBlock(props: { colors: DetailColors; children: ReactNode;
   );
 }
 
-function IconBox(props: { icon: Icon; colors: DetailColors }) {
+function IconBox(props: { icon: Icon; colors: DetailColors; testID: string }) {
   const { icon: RowIcon, colors } = props;
   return (
-    <View style={[styles.iconBox, { backgroundColor: colors.iconBox }]}>
+    <View style={[styles.iconBox, { backgroundColor: colors.iconBox }]} testID={props.testID}>
       <RowIcon color={colors.accent} height={22} width={22} />
     </View>
   );
@@ -62,10 +67,10 @@ export interface BlockBodyProps {
 export function BlockBody(props: BlockBodyProps) {
   const theme = useAppTheme();
   const { colors, testID } = props;
-  const valueStyle = [styles.blockValue, { color: colors.value, fontFamily: theme.fontFamily }];
+  const valueStyle = [styles.blockValue, { color: colors.text, fontFamily: theme.fontFamily }];
   return (
     <View style={styles.row} testID={testID}>
-      <IconBox colors={colors} icon={props.icon} />
+      <IconBox colors={colors} icon={props.icon} testID={`${testID}-icon`} />
       <View style={styles.texts}>
         <Text style={[styles.label, { color: colors.accent, fontFamily: theme.fontFamily }]}>
           {props.label}
@@ -96,13 +101,13 @@ export function DateRow(props: {
   const { colors, testID } = props;
   return (
     <View style={styles.row} testID={testID}>
-      <IconBox colors={colors} icon={props.icon} />
+      <IconBox colors={colors} icon={props.icon} testID={`${testID}-icon`} />
       <Text style={styles.texts}>
         <Text style={[styles.label, { color: colors.accent, fontFamily: theme.fontFamily }]}>
           {`${props.label} : `}
         </Text>
         <Text
-          style={[styles.lineValue, { color: colors.value, fontFamily: theme.fontFamily }]}
+          style={[styles.lineValue, { color: colors.text, fontFamily: theme.fontFamily }]}
           testID={`${testID}-value`}
         >
           {props.value}

@@ -83,7 +83,7 @@ function detailColors(theme: AppTheme, darkMode: boolean): DetailColors {
     block: darkMode ? theme.scaffoldBackground : '#FBFBFBFF',
     iconBox: darkMode ? theme.colorScheme.background : '#E7EDEDFF',
     accent: theme.textTheme.titleLarge.color ?? theme.colorScheme.onBackground,
-    value: darkMode ? '#FFFFFF' : '#000000',
+    text: darkMode ? '#FFFFFF' : '#000000',
   };
 }
 
@@ -216,7 +216,10 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
           ]}
           testID="event-title-bar"
         >
-          <Text style={[styles.title, { color: titleColor, fontFamily: theme.fontFamily }]}>
+          <Text
+            style={[styles.title, { color: titleColor, fontFamily: theme.fontFamily }]}
+            testID="event-title"
+          >
             {event.title}
           </Text>
           <Pressable

@@ -1,0 +1,3 @@
+/** Jest has no native Firebase: analytics calls under test go nowhere. */
+export const getAnalytics = () => ({});
+export const logEvent = async () => undefined;

@@ -1,0 +1,14 @@
+import type { FileBackend } from '../platform/json_file_store';
+
+/** A file store's backend held in memory, for views that need a store but no disk. */
+export class MemoryFileBackend implements FileBackend {
+  bytes: Uint8Array | null = null;
+
+  async read(): Promise<Uint8Array | null> {
+    return this.bytes;
+  }
+
+  async writeAtomic(bytes: Uint8Array): Promise<void> {
+    this.bytes = bytes;
+  }
+}
