@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'android/**',
       'ios/**',
       'e2e/artifacts/**',
+      'bench/artifacts/**',
       'coverage/**',
     ],
   },
