@@ -16,8 +16,8 @@ export function median(values: readonly number[]): number {
 }
 
 /**
- * Runs `prepare` and collects the garbage, then times `timed`. `check` sees every result, so a figure of a run that did
- * the wrong work is never reported.
+ * Runs `prepare` and collects the garbage, then times `timed`. `check` sees every result, so a
+ * figure of a run that did the wrong work is never reported.
  */
 export function trial<P, R>(
   prepare: () => P | Promise<P>,
@@ -39,20 +39,16 @@ export function trial<P, R>(
  * One warm-up round, then `repetitions` rounds that run every trial once each, so a machine that
  * slows down for a while slows the baselines and the figures alike. Gives each trial's median.
  */
-export async function medians<K extends string>(
+export async function medians(
   repetitions: number,
-  trials: Readonly<Record<K, Trial>>,
-): Promise<Record<K, number>> {
-  const names = Object.keys(trials) as K[];
-  const times = new Map<K, number[]>(names.map((name) => [name, []]));
+  trials: ReadonlyMap<string, Trial>,
+): Promise<Map<string, number>> {
+  const times = new Map<string, number[]>([...trials.keys()].map((name) => [name, []]));
   for (let round = 0; round <= repetitions; round += 1) {
-    for (const name of names) {
-      const elapsed = await trials[name]();
+    for (const [name, run] of trials) {
+      const elapsed = await run();
       if (round > 0) times.get(name)?.push(elapsed);
     }
   }
-  return Object.fromEntries(names.map((name) => [name, median(times.get(name) ?? [])])) as Record<
-    K,
-    number
-  >;
+  return new Map([...times].map(([name, values]) => [name, median(values)]));
 }

@@ -21,8 +21,8 @@ const figureLines: readonly FigureLine[] = [
   { figure: 'save', label: 'save (write of tavero_events)', baseline: 'plainWrite' },
 ];
 
-export const maxRatio = 5;
-export const maxGrowth = 12;
+const maxRatio = 5;
+const maxGrowth = 12;
 
 export interface TargetResult {
   pass: boolean;
@@ -78,9 +78,11 @@ export function checkTargets(small: SizeFigures, large: SizeFigures): TargetResu
   }
   for (const line of figureLines) {
     const growth = large[line.figure] / small[line.figure];
+    // The baseline's own growth tells the machine's share from the store's.
+    const baselineGrowth = large[line.baseline] / small[line.baseline];
     results.push({
       pass: growth <= maxGrowth,
-      line: `${line.label}: ${count(small.events)} → ${count(large.events)} events costs ${times(growth)} (at most ${maxGrowth}×)`,
+      line: `${line.label}: ${count(small.events)} → ${count(large.events)} events costs ${times(growth)} (at most ${maxGrowth}×; its baseline ${times(baselineGrowth)})`,
     });
   }
   return results;

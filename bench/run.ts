@@ -1,16 +1,17 @@
 /**
- * Store benchmark: `npm run bench` (about 30 s). For 100, 1,000 and 10,000 server events it builds
- * a real storage file in a temporary directory the way the merge writes it, then prints the median
- * time in milliseconds (one warm-up, then several repetitions) of the cache load (a fresh
- * StoreModule opening the file and running `retrieveFromLocal`), of the merge on a restart with
- * the server's list unchanged, of the first-run merge that schedules every event (in-memory
- * scheduler behind NotificationsService), and of one save of "tavero_events" through the file
- * store. Each figure's ratio is to a plain baseline timed in the same run on the same file:
- * A = readFileSync + JSON.parse + JSON.stringify for the load and the merges, B = A +
- * writeFileSync for the save (the store's writes also sync the file and its directory, which
- * B does not). Then come the targets, PASS or FAIL each: every ratio at 10,000 events at most 5,
- * and 1,000 → 10,000 events at most 12 times the time. The exit code is 1 when one fails.
- * "Now" is fixed and the zone is Asia/Riyadh, so every run lists and schedules the same events.
+ * Store benchmark: `npm run bench` (about 30 s, files in a temporary directory that is removed at
+ * the end). For 100, 1,000 and 10,000 server events it writes a real storage file the way the merge
+ * writes it, then times, in rounds (one warm-up round, then nine, garbage collected before each
+ * timed part), the cache load (a fresh StoreModule opening the file and running
+ * `retrieveFromLocal`), the merge on a restart with the server's list unchanged, the first-run
+ * merge that schedules every event (in-memory scheduler behind NotificationsService) and one save
+ * of "tavero_events" through the file store. The table gives each median in milliseconds and its
+ * ratio to a plain baseline timed in the same rounds on the same file: A = readFileSync +
+ * JSON.parse + JSON.stringify for the load and both merges, B = A + writeFileSync for the save
+ * (the store's writes also sync the file and its directory; B does not). The targets follow, PASS
+ * or FAIL each: every ratio at 10,000 events at most 5, and 1,000 → 10,000 events at most 12 times
+ * the time. Exit code 1 means a target failed, 2 that a run did the wrong work (the store logged a
+ * failure, or lost or rescheduled events). "Now" is fixed and the zone is Asia/Riyadh.
  */
 import './time_zone';
 
@@ -19,7 +20,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { checkTargets, figureTable } from './report';
-import { measureSize, type SizeFigures } from './store_figures';
+import { measureSizes, type SizeFigures } from './store_figures';
 
 const sizes = [100, 1_000, 10_000] as const;
 const repetitions = 9;
@@ -29,9 +30,9 @@ const now = new Date(2026, 0, 1, 9, 0);
 async function main(): Promise<number> {
   const root = mkdtempSync(path.join(tmpdir(), 'tavero-bench-'));
   const started = performance.now();
-  const figures: SizeFigures[] = [];
+  let figures: SizeFigures[];
   try {
-    for (const size of sizes) figures.push(await measureSize(size, now, root, repetitions));
+    figures = await measureSizes(sizes, now, root, repetitions);
   } finally {
     rmSync(root, { recursive: true, force: true });
   }

@@ -5,20 +5,16 @@ import { Settings } from '../src/models/settings';
 import { eventsKey, storageFileName, storageVersionKey } from '../src/modules/store_module';
 import { benchCategories, benchEvents, benchSettings, reminderCount } from './bench_data';
 import { benchReminders, benchStore, type BenchReminders } from './bench_store';
-import { medians, trial } from './measure';
+import { medians, trial, type Trial } from './measure';
+
+/**
+ * `plain` is readFileSync + JSON.parse + JSON.stringify of the cached file, `plainWrite` the same
+ * and then writeFileSync of the text; the others are the store's own operations.
+ */
+type FigureName = 'plain' | 'plainWrite' | 'cacheLoad' | 'mergeRestart' | 'mergeFirstRun' | 'save';
 
 /** Medians in milliseconds for one number of events. */
-export interface SizeFigures {
-  events: number;
-  /** readFileSync + JSON.parse + JSON.stringify of the cached file. */
-  plain: number;
-  /** The same, then writeFileSync of the text. */
-  plainWrite: number;
-  cacheLoad: number;
-  mergeRestart: number;
-  mergeFirstRun: number;
-  save: number;
-}
+export type SizeFigures = { events: number } & Record<FigureName, number>;
 
 function expect(condition: boolean, what: string): void {
   if (!condition) throw new Error(`bench run went wrong: ${what}`);
@@ -40,12 +36,12 @@ async function firstRunStore(dir: string, now: Date, reminders: BenchReminders) 
   return store;
 }
 
-export async function measureSize(
+/** Writes the cached file for `count` events under `root` and gives the trials on it. */
+async function sizeTrials(
   count: number,
   now: Date,
   root: string,
-  repetitions: number,
-): Promise<SizeFigures> {
+): Promise<Record<FigureName, Trial>> {
   const generated = benchEvents(count, now);
   const serverText = JSON.stringify(generated);
   // Each merge gets the objects fresh from JSON, as the HTTP client hands them over.
@@ -67,7 +63,7 @@ export async function measureSize(
   const plainRead = () => JSON.stringify(JSON.parse(readFileSync(file, 'utf8')));
   const copy = path.join(dir, 'plain_copy.json');
 
-  const figures = await medians(repetitions, {
+  return {
     plain: trial(() => undefined, plainRead),
     plainWrite: trial(
       () => undefined,
@@ -126,6 +122,35 @@ export async function measureSize(
       ({ store, events }) => store.storage.write(eventsKey, events),
       () => expect(statSync(file).size === fileSize, 'the save changed the file'),
     ),
-  });
-  return { events: count, ...figures };
+  };
+}
+
+/**
+ * Every round runs the trials of every size, so a machine that slows down for a while slows the
+ * small and the large sizes alike.
+ */
+export async function measureSizes(
+  counts: readonly number[],
+  now: Date,
+  root: string,
+  repetitions: number,
+): Promise<SizeFigures[]> {
+  const trials = new Map<string, Trial>();
+  const key = (count: number, name: string) => `${count} ${name}`;
+  for (const count of counts) {
+    for (const [name, run] of Object.entries(await sizeTrials(count, now, root))) {
+      trials.set(key(count, name), run);
+    }
+  }
+  const times = await medians(repetitions, trials);
+  const figure = (count: number, name: FigureName) => times.get(key(count, name)) ?? Number.NaN;
+  return counts.map((count) => ({
+    events: count,
+    plain: figure(count, 'plain'),
+    plainWrite: figure(count, 'plainWrite'),
+    cacheLoad: figure(count, 'cacheLoad'),
+    mergeRestart: figure(count, 'mergeRestart'),
+    mergeFirstRun: figure(count, 'mergeFirstRun'),
+    save: figure(count, 'save'),
+  }));
 }

@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
 
-// The least an Expo web export can show: one Arabic text, no fonts, data or Firebase.
+// The least an Expo web export can show: one Arabic text, without fonts, data or Firebase.
 function Blank() {
-  return <Text>مرحبا</Text>;
+  return <Text testID="blank-text">مرحبا</Text>;
 }
 
 registerRootComponent(Blank);

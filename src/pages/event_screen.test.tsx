@@ -96,11 +96,12 @@ function showEvent(
     storage: new JsonFileStore(backend),
     http: { get: async () => ({}) },
     notifications: {
-      add: async () => undefined,
+      add: async () => true,
       remove: async (item: EventItem) => {
         removed.push(item);
+        return true;
       },
-      cancelAll: async () => undefined,
+      cancelAll: async () => true,
     },
     startPush: async () => undefined,
     prepareAds: () => undefined,
@@ -301,7 +302,9 @@ describe('EventScreen', () => {
       let finish: () => void = () => undefined;
       const share = jest
         .spyOn(Share, 'share')
-        .mockReturnValue(new Promise((resolve) => (finish = () => resolve({ action: 'shared' }))));
+        .mockReturnValue(
+          new Promise((resolve) => (finish = () => resolve({ action: Share.sharedAction }))),
+        );
       const event = serverEvent({ daysLeft: 2, dayLabel: 'يومين' });
       showEvent(event);
       fireEvent.press(screen.getByRole('button', { name: 'مشاركة' }));

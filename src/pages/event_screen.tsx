@@ -70,6 +70,7 @@ function MissingEvent() {
   );
 }
 
+/** The theme's "#RRGGBBAA" colour at another opacity. */
 function withOpacity(color: string, opacity: number): string {
   const alpha = Math.round(opacity * 255)
     .toString(16)

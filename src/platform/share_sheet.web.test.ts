@@ -7,9 +7,9 @@ interface BrowserNavigator {
   clipboard: { writeText: jest.Mock<Promise<void>, [string]> };
 }
 
-function browser(share?: () => Promise<void>): BrowserNavigator {
+function browser(share?: (data: ShareData) => Promise<void>): BrowserNavigator {
   const navigator: BrowserNavigator = {
-    clipboard: { writeText: jest.fn(async () => undefined) },
+    clipboard: { writeText: jest.fn(async (_text: string) => undefined) },
   };
   if (share) navigator.share = jest.fn(share);
   Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });

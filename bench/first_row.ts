@@ -1,0 +1,121 @@
+/**
+ * First-row bench: `npx tsx bench/first_row.ts` alone, or `benchFirstRow()` from the bench run
+ * (a few minutes, most of it the two web exports). The app's production export, pointed at the
+ * local demo server and emulators with the journeys' data set, and a blank Expo export of the
+ * same SDK that shows one text are served side by side and opened in headless Debian Chromium
+ * (the journeys' flags, a 390×844 page, the clock on the journeys' day). After one unmeasured
+ * round, each of `runs` rounds times, from `page.goto` to the first sight: the blank export's
+ * text in a fresh context; the app's first event row in a fresh context (empty storage, rows
+ * only after init_data); and the same context loaded again once the store has written its file
+ * (rows from the cached file). It prints the medians, their ratios to the blank one with the
+ * targets (warm at most 1.5×, cold at most 2.5×), both exports' JavaScript sizes and the median
+ * time of each point of the loads, and resolves to whether both targets pass.
+ */
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { writeJourneyData } from '../e2e/journey_data';
+import { exportWeb, startLocalStack } from '../scripts/local_stack';
+import { findChromium, findFirestoreJar, findJava, requireOrExit } from '../scripts/prerequisites';
+import { freePort } from '../scripts/processes';
+import { serveStatic } from '../scripts/static_server';
+import { waitForCachedFile } from './cached_file';
+import {
+  checkFirstRowTargets,
+  firstRowTable,
+  type FirstRowRuns,
+  type LoadKind,
+} from './first_row_report';
+import { openLoadProbe, type LoadTiming } from './load_probe';
+import { exportBlank, webBundleBytes } from './web_builds';
+
+const runs = 7;
+const artifactsDir = path.join(__dirname, 'artifacts');
+const appDir = path.join(artifactsDir, 'app');
+const blankDir = path.join(artifactsDir, 'blank');
+const dataDir = path.join(artifactsDir, 'data');
+
+const rowSelector = '[role="button"] [data-testid="event-day-label"]';
+const blankSelector = '[data-testid="blank-text"]';
+
+type Round = Record<LoadKind, LoadTiming>;
+
+async function round(browser: Browser, appUrl: string, blankUrl: string): Promise<Round> {
+  const blankProbe = await openLoadProbe(browser, blankSelector);
+  let blank: LoadTiming;
+  try {
+    blank = await blankProbe.load(blankUrl);
+  } finally {
+    await blankProbe.close();
+  }
+  const appProbe = await openLoadProbe(browser, rowSelector);
+  try {
+    const cold = await appProbe.load(appUrl);
+    await waitForCachedFile(appProbe.page);
+    const warm = await appProbe.load(appUrl);
+    return { blank, cold, warm };
+  } finally {
+    await appProbe.close();
+  }
+}
+
+async function measureRounds(browser: Browser, appUrl: string, blankUrl: string) {
+  await round(browser, appUrl, blankUrl);
+  const rounds: Round[] = [];
+  for (let i = 0; i < runs; i += 1) rounds.push(await round(browser, appUrl, blankUrl));
+  const of = (kind: LoadKind) => rounds.map((measured) => measured[kind]);
+  return { blank: of('blank'), cold: of('cold'), warm: of('warm') };
+}
+
+/** Prints the first-row figures; true when both ratios meet their targets. */
+export async function benchFirstRow(): Promise<boolean> {
+  requireOrExit(findChromium, findJava, findFirestoreJar);
+  const started = performance.now();
+  writeJourneyData(dataDir);
+  await exportBlank(blankDir);
+  const stack = await startLocalStack({ dataDir, quiet: true });
+  // Undone in reverse order, every one even when another fails.
+  const cleanups: (() => Promise<void>)[] = [() => stack.stop()];
+  try {
+    await exportWeb(stack.appEnv, appDir);
+    const appSite = await serveStatic(appDir, await freePort());
+    cleanups.push(() => appSite.close());
+    const blankSite = await serveStatic(blankDir, await freePort());
+    cleanups.push(() => blankSite.close());
+    const browser = await launchBrowser();
+    cleanups.push(() => browser.close());
+
+    const loads = await measureRounds(browser, appSite.url, blankSite.url);
+    const measured: FirstRowRuns = {
+      loads,
+      appBundleBytes: webBundleBytes(appDir),
+      blankBundleBytes: webBundleBytes(blankDir),
+    };
+    const seconds = ((performance.now() - started) / 1000).toFixed(1);
+    console.log(
+      `\nFirst-row bench: Chromium ${browser.version()}, 390×844, median of ${runs} runs after one warm-up, ${seconds} s\n`,
+    );
+    console.log(firstRowTable(measured));
+    const results = checkFirstRowTargets(measured);
+    console.log('\nTargets:');
+    for (const result of results) console.log(`${result.pass ? 'PASS' : 'FAIL'}  ${result.line}`);
+    return results.every((result) => result.pass);
+  } finally {
+    for (const undo of cleanups.reverse())
+      await undo().catch((error: unknown) => console.error(error));
+  }
+}
+
+if (require.main === module) {
+  benchFirstRow().then(
+    (pass) => {
+      process.exitCode = pass ? 0 : 1;
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exitCode = 2;
+    },
+  );
+}

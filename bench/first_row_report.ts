@@ -1,0 +1,128 @@
+import type { LoadTiming, Milestone } from './load_probe';
+
+export type LoadKind = 'blank' | 'cold' | 'warm';
+
+/** Every measured load of one run, and the size of each export's JavaScript. */
+export interface FirstRowRuns {
+  loads: Readonly<Record<LoadKind, readonly LoadTiming[]>>;
+  appBundleBytes: number;
+  blankBundleBytes: number;
+}
+
+export interface TargetResult {
+  pass: boolean;
+  line: string;
+}
+
+export const maxRatios: Readonly<Record<Exclude<LoadKind, 'blank'>, number>> = {
+  warm: 1.5,
+  cold: 2.5,
+};
+
+const loadLabels: Readonly<Record<LoadKind, string>> = {
+  blank: 'blank export: "مرحبا" shown',
+  cold: 'app, cold (empty storage): first event row',
+  warm: 'app, warm (cached file): first event row',
+};
+
+const milestoneLabels: readonly [Milestone, string][] = [
+  ['html', 'html'],
+  ['bundle', 'bundle'],
+  ['domContentLoaded', 'DOMContentLoaded'],
+  ['font', 'font'],
+  ['initDataSent', 'init_data sent'],
+  ['initDataAnswered', 'init_data answered'],
+];
+
+const ms = (value: number) => value.toFixed(1);
+const times = (value: number) => `${value.toFixed(2)}×`;
+const bytes = (value: number) => value.toLocaleString('en-US');
+const kib = (value: number) => (value / 1024).toFixed(1);
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const upper = sorted[middle] ?? Number.NaN;
+  return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? Number.NaN) + upper) / 2;
+}
+
+/** The median of a point over the loads that reached it; undefined when none did. */
+function medianOf(loads: readonly LoadTiming[], point: keyof LoadTiming): number | undefined {
+  const values = loads.flatMap((load) => (load[point] === undefined ? [] : [load[point]]));
+  return values.length === 0 ? undefined : median(values);
+}
+
+export function shownMedian(runs: FirstRowRuns, kind: LoadKind): number {
+  const value = medianOf(runs.loads[kind], 'shown');
+  if (value === undefined) throw new Error(`no ${kind} load was measured`);
+  return value;
+}
+
+export function ratioToBlank(runs: FirstRowRuns, kind: Exclude<LoadKind, 'blank'>): number {
+  return shownMedian(runs, kind) / shownMedian(runs, 'blank');
+}
+
+export function checkFirstRowTargets(runs: FirstRowRuns): TargetResult[] {
+  return (['warm', 'cold'] as const).map((kind) => {
+    const ratio = ratioToBlank(runs, kind);
+    return {
+      pass: ratio <= maxRatios[kind],
+      line: `${kind}/blank ${times(ratio)} (at most ${maxRatios[kind]}×)`,
+    };
+  });
+}
+
+/** Warm loads whose rows came from the cached file, before the server had answered. */
+export function warmFromCache(runs: FirstRowRuns): number {
+  return runs.loads.warm.filter(
+    (load) => load.initDataAnswered === undefined || load.shown < load.initDataAnswered,
+  ).length;
+}
+
+function figureLines(runs: FirstRowRuns): string[] {
+  const width = Math.max(...Object.values(loadLabels).map((label) => label.length)) + 2;
+  const header = `${'load'.padEnd(width)}${'median ms'.padStart(10)}${'ratio to blank'.padStart(16)}`;
+  const rows = (['blank', 'cold', 'warm'] as const).map((kind) => {
+    const ratio = kind === 'blank' ? '' : times(ratioToBlank(runs, kind));
+    return `${loadLabels[kind].padEnd(width)}${ms(shownMedian(runs, kind)).padStart(10)}${ratio.padStart(16)}`;
+  });
+  return [header, ...rows];
+}
+
+function bundleLines(runs: FirstRowRuns): string[] {
+  const line = (name: string, size: number) =>
+    `${name.padEnd(8)}${bytes(size).padStart(14)}${kib(size).padStart(12)}`;
+  return [
+    `${'bundle'.padEnd(8)}${'bytes'.padStart(14)}${'KiB'.padStart(12)}   (JS in _expo/static/js/web)`,
+    line('app', runs.appBundleBytes),
+    line('blank', runs.blankBundleBytes),
+  ];
+}
+
+function breakdownLines(runs: FirstRowRuns): string[] {
+  const columns: [keyof LoadTiming, string][] = [...milestoneLabels, ['shown', 'shown']];
+  const cell = (label: string, text: string) => text.padStart(label.length + 2);
+  const header = `${'ms after goto'.padEnd(13)}${columns.map(([, label]) => cell(label, label)).join('')}`;
+  const rows = (['blank', 'cold', 'warm'] as const).map((kind) => {
+    const cells = columns.map(([point, label]) => {
+      const value = medianOf(runs.loads[kind], point);
+      return cell(label, value === undefined ? '-' : ms(value));
+    });
+    return `${kind.padEnd(13)}${cells.join('')}`;
+  });
+  return [header, ...rows];
+}
+
+/** The figures, the bundle sizes and the median of each point of the loads. */
+export function firstRowTable(runs: FirstRowRuns): string {
+  const warm = runs.loads.warm.length;
+  return [
+    ...figureLines(runs),
+    '',
+    ...bundleLines(runs),
+    '',
+    'Where the time goes (median of each point; - where a load has none):',
+    ...breakdownLines(runs),
+    `warm loads that showed their rows before init_data was answered: ${warmFromCache(runs)} of ${warm}`,
+  ].join('\n');
+}

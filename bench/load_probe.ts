@@ -1,0 +1,107 @@
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { openPhonePage } from '../e2e/browser';
+
+/** Points of one page load, in milliseconds after `page.goto` was called. */
+export interface LoadTiming {
+  /** The first match of the probe's selector was laid out with a size. */
+  shown: number;
+  html?: number;
+  bundle?: number;
+  domContentLoaded?: number;
+  font?: number;
+  initDataSent?: number;
+  initDataAnswered?: number;
+}
+
+export type Milestone = Exclude<keyof LoadTiming, 'shown'>;
+
+export interface LoadProbe {
+  readonly page: Page;
+  /** Navigates to `url` and resolves once the selector's first match is visible. */
+  load(url: string): Promise<LoadTiming>;
+  close(): Promise<void>;
+}
+
+const shownBinding = '__benchShown';
+const loadTimeoutMs = 30_000;
+
+/**
+ * Playwright polls a locator at up to 500 ms intervals, too coarse for a load of a few hundred
+ * ms; a mutation observer in the page reports the first sight instead, through a binding.
+ */
+function watchScript(selector: string): string {
+  return `(() => {
+    const observer = new MutationObserver(() => {
+      const element = document.querySelector(${JSON.stringify(selector)});
+      if (!element) return;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return;
+      if (getComputedStyle(element).visibility === 'hidden') return;
+      observer.disconnect();
+      window.${shownBinding}();
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  })()`;
+}
+
+function requestMilestone(request: Request, finished: boolean): Milestone | undefined {
+  const { pathname } = new URL(request.url());
+  if (pathname === '/new/apiv1/init_data') return finished ? 'initDataAnswered' : 'initDataSent';
+  if (!finished) return undefined;
+  if (request.isNavigationRequest()) return 'html';
+  if (pathname.startsWith('/_expo/static/js/')) return 'bundle';
+  if (request.resourceType() === 'font') return 'font';
+  return undefined;
+}
+
+/** A phone page (the journeys' context, flags and clock) that times each load it makes. */
+export async function openLoadProbe(browser: Browser, selector: string): Promise<LoadProbe> {
+  const { page, errors } = await openPhonePage(browser);
+  let started = 0;
+  let timing: Partial<LoadTiming> = {};
+  let onShown: () => void = () => undefined;
+  const mark = (milestone: keyof LoadTiming) => {
+    timing[milestone] ??= performance.now() - started;
+  };
+
+  await page.exposeFunction(shownBinding, () => {
+    mark('shown');
+    onShown();
+  });
+  await page.addInitScript(watchScript(selector));
+  page.on('request', (request) => {
+    const milestone = requestMilestone(request, false);
+    if (milestone) mark(milestone);
+  });
+  page.on('requestfinished', (request) => {
+    const milestone = requestMilestone(request, true);
+    if (milestone) mark(milestone);
+  });
+  page.on('domcontentloaded', () => mark('domContentLoaded'));
+
+  return {
+    page,
+    async load(url) {
+      timing = {};
+      const shown = new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`${selector} not shown within ${loadTimeoutMs} ms`)),
+          loadTimeoutMs,
+        );
+        onShown = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      });
+      started = performance.now();
+      await Promise.all([page.goto(url), shown]);
+      // Playwright's own check, so the figure is of what a journey would call visible.
+      await page.locator(selector).first().waitFor({ timeout: loadTimeoutMs });
+      if (errors.length > 0) throw new Error(`the page failed: ${errors.join('; ')}`);
+      if (timing.shown === undefined) throw new Error(`${selector} was never reported`);
+      return { ...timing, shown: timing.shown };
+    },
+    close: () => page.context().close(),
+  };
+}
