@@ -23,7 +23,8 @@ module.exports = {
       moduleNameMapper: {
         '\\.svg$': '<rootDir>/src/test_support/svg_file.tsx',
         '^react-native-onesignal$': '<rootDir>/src/test_support/onesignal_stub.ts',
-        '^@react-native-firebase/analytics$': '<rootDir>/src/test_support/firebase_analytics_stub.ts',
+        '^@react-native-firebase/analytics$':
+          '<rootDir>/src/test_support/firebase_analytics_stub.ts',
       },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|standard-navigation)',
