@@ -66,7 +66,7 @@ export function figureTable(sizes: readonly SizeFigures[]): string {
   return [header, ...baselines, ...rows, '', ...notes].join('\n');
 }
 
-/** At `large` every ratio stays within `maxRatio`; `large`, ten times `small`, costs at most `maxGrowth` times as much. */
+/** At `large` every ratio is at most `maxRatio`; `large`, ten times `small`, costs at most `maxGrowth` times. */
 export function checkTargets(small: SizeFigures, large: SizeFigures): TargetResult[] {
   const results: TargetResult[] = [];
   for (const line of figureLines) {

@@ -1,17 +1,18 @@
 /**
  * Store benchmark: `npm run bench` (about 30 s, files in a temporary directory that is removed at
- * the end). For 100, 1,000 and 10,000 server events it writes a real storage file the way the merge
- * writes it, then times, in rounds (one warm-up round, then nine, garbage collected before each
- * timed part), the cache load (a fresh StoreModule opening the file and running
- * `retrieveFromLocal`), the merge on a restart with the server's list unchanged, the first-run
- * merge that schedules every event (in-memory scheduler behind NotificationsService) and one save
- * of "tavero_events" through the file store. The table gives each median in milliseconds and its
- * ratio to a plain baseline timed in the same rounds on the same file: A = readFileSync +
- * JSON.parse + JSON.stringify for the load and both merges, B = A + writeFileSync for the save
- * (the store's writes also sync the file and its directory; B does not). The targets follow, PASS
- * or FAIL each: every ratio at 10,000 events at most 5, and 1,000 → 10,000 events at most 12 times
- * the time. Exit code 1 means a target failed, 2 that a run did the wrong work (the store logged a
- * failure, or lost or rescheduled events). "Now" is fixed and the zone is Asia/Riyadh.
+ * the end). For 100, 1,000 and 10,000 server events it writes a real storage file the way the
+ * merge writes it, then times, in rounds that run every figure of every size once (one warm-up
+ * round, then nine; garbage collected before each timed part), the cache load (a fresh
+ * StoreModule opening the file and running `retrieveFromLocal`), the merge on a restart with the
+ * server's list unchanged, the first-run merge that schedules every event (in-memory scheduler
+ * behind NotificationsService) and one save of "tavero_events" through the file store. The table
+ * gives each median in milliseconds and its ratio to a plain baseline timed in the same rounds on
+ * the same file: A = readFileSync + JSON.parse + JSON.stringify for the load and both merges,
+ * B = A + writeFileSync for the save (the store's writes also sync the file and its directory; B
+ * does not). The targets follow, PASS or FAIL each: every ratio at 10,000 events at most 5, and
+ * 1,000 → 10,000 events at most 12 times the time. Exit code 1 means a target failed, 2 that a run
+ * did the wrong work (the store logged a failure, or lost or rescheduled events). "Now" is fixed
+ * and the zone is Asia/Riyadh.
  */
 import './time_zone';
 

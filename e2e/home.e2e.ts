@@ -68,10 +68,11 @@ test('tapping a tab moves the pager and records the screen view', async () => {
   });
   await page.getByRole('tab', { name: 'حساب المواطن' }).click();
   await page.getByTestId('tab-page-1').getByText('تاريخ اليوم').waitFor();
+  // The view is recorded, and the entry selected, once the 200 ms move has ended.
+  expect((await screenView).text()).toContain('"firebase_screen_class":"حساب المواطن"');
   await expect(
     page.getByRole('tab', { name: 'حساب المواطن' }).getAttribute('aria-selected'),
   ).resolves.toBe('true');
-  expect((await screenView).text()).toContain('"firebase_screen_class":"حساب المواطن"');
   await page.context().close();
 });
 

@@ -17,6 +17,7 @@ async function run(): Promise<void> {
   };
   try {
     await runCommand('npx', ['jest', '--ci'], emulatorEnv);
+    await runCommand('npx', ['jest', '--ci', '--config', 'jest.zone.config.js']);
     await runCommand(
       'npx',
       ['jest', '--ci', '--config', 'e2e/jest.config.js', '--runInBand'],

@@ -13,14 +13,24 @@ export function useDrawer() {
 /** A panel that slides in over the screen from its start side (the right, in Arabic). */
 export function SideDrawer(props: { open: boolean; onClose: () => void; children: ReactNode }) {
   const [progress] = useState(() => new Animated.Value(0));
+  // Drawn while open and while sliding out; otherwise nothing covers the screen.
+  const [drawn, setDrawn] = useState(props.open);
+  const [wasOpen, setWasOpen] = useState(props.open);
+  if (props.open !== wasOpen) {
+    setWasOpen(props.open);
+    if (props.open) setDrawn(true);
+  }
   useEffect(() => {
     Animated.timing(progress, {
       toValue: props.open ? 1 : 0,
       duration: 200,
       easing: Easing.out(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !props.open) setDrawn(false);
+    });
   }, [props.open, progress]);
+  if (!drawn) return null;
   return (
     <View pointerEvents={props.open ? 'auto' : 'none'} style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
@@ -30,36 +40,33 @@ export function SideDrawer(props: { open: boolean; onClose: () => void; children
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      <Animated.View
-        testID="side-drawer"
-        style={[
-          styles.panel,
-          {
-            transform: [
-              {
-                translateX: progress.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [drawerWidth, 0],
-                }),
-              },
-            ],
-          },
-        ]}
-      >
-        {props.open ? props.children : null}
-      </Animated.View>
+      {/* A row's first child sits at the start: the right, in a right-to-left app. */}
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.row]}>
+        <Animated.View
+          testID="side-drawer"
+          style={[
+            styles.panel,
+            {
+              transform: [
+                {
+                  translateX: progress.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [drawerWidth, 0],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          {props.children}
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#00000066' },
-  panel: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    width: drawerWidth,
-    backgroundColor: '#FFFFFF',
-  },
+  row: { flexDirection: 'row' },
+  panel: { width: drawerWidth, height: '100%', backgroundColor: '#FFFFFF' },
 });
