@@ -66,7 +66,10 @@ export function figureTable(sizes: readonly SizeFigures[]): string {
   return [header, ...baselines, ...rows, '', ...notes].join('\n');
 }
 
-/** At `large` every ratio is at most `maxRatio`; `large`, ten times `small`, costs at most `maxGrowth` times. */
+/**
+ * Every ratio at `large` is at most `maxRatio`, and `large`, with ten times the events of `small`,
+ * takes at most `maxGrowth` times as long.
+ */
 export function checkTargets(small: SizeFigures, large: SizeFigures): TargetResult[] {
   const results: TargetResult[] = [];
   for (const line of figureLines) {

@@ -57,6 +57,14 @@ test('the first tab shows the date header, section headings and rows with their 
   await expect(first.innerText()).resolves.toContain('صرف رواتب موظفي الدولة لشهر ديسمبر');
   await expect(first.getByTestId('event-days-left').innerText()).resolves.toBe('7');
   await expect(first.getByTestId('event-day-label').innerText()).resolves.toBe('يوم');
+  // Nothing covers the countdown: the element at its centre is the number itself.
+  const box = await first.getByTestId('event-days-left').boundingBox();
+  expect(box).not.toBeNull();
+  const atCentre = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.textContent,
+    [box!.x + box!.width / 2, box!.y + box!.height / 2],
+  );
+  expect(atCentre).toBe('7');
   await page.screenshot({ path: path.join(screenshots, 'home-light.png') });
   await page.context().close();
 });
@@ -94,5 +102,27 @@ test('dark mode: the home tab and the details', async () => {
   await firstTab(page).getByText('صرف رواتب موظفي الدولة لشهر ديسمبر').click();
   await page.getByText('الأيام المتبقية').waitFor();
   await page.screenshot({ path: path.join(screenshots, 'event-dark.png') });
+  await page.context().close();
+});
+
+test('the drawer opens from the menu button and switches to the dark theme', async () => {
+  const { page } = await openHome();
+  await firstTab(page).getByTestId('drawer-button').click();
+  const drawer = page.getByTestId('side-drawer');
+  await drawer.getByText('الوضع اليلي').waitFor();
+  const background = () =>
+    firstTab(page)
+      .getByText('تاريخ اليوم')
+      .evaluate((node) => {
+        let element: Element | null = node;
+        while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          element = element.parentElement;
+        }
+        return element ? getComputedStyle(element).backgroundColor : null;
+      });
+  const light = await background();
+  await drawer.getByRole('switch').click();
+  await drawer.waitFor({ state: 'detached' });
+  expect(await background()).not.toBe(light);
   await page.context().close();
 });

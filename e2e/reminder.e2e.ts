@@ -24,19 +24,18 @@ test('a reminder falls due, the browser shows it, and clicking it opens its even
     now: new Date(reminderDueAt.getTime() - 8000),
     permissions: ['notifications'],
   });
-  // Keep hold of every notification the app shows, so the journey can click one. A text, not a
-  // function: Babel would rewrite the class with helpers the page lacks.
-  await page.addInitScript(`
+  // Keep hold of every notification the app shows, so the journey can click one.
+  await page.addInitScript(() => {
     const Real = window.Notification;
     window.shownNotifications = [];
     class Recorded extends Real {
-      constructor(title, options) {
+      constructor(title: string, options?: NotificationOptions) {
         super(title, options);
         window.shownNotifications.push(this);
       }
     }
     Object.defineProperty(window, 'Notification', { value: Recorded });
-  `);
+  });
   await page.goto(appUrl());
   await page.getByTestId('tab-page-0').getByText(reminderEvent.title).waitFor();
 

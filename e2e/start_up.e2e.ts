@@ -37,12 +37,12 @@ test('the web build opens right to left in the Kufi font and asks the demo serve
   expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
     'Droid.Arabic.Kufi',
   );
-  // A text, not a function: Babel would rewrite an async function with helpers the page lacks.
-  const kufiLoaded = await page.evaluate(`document.fonts.ready.then(() =>
-    Array.from(document.fonts).some(
+  const kufiLoaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some(
       (face) => face.family.replace(/"/g, '') === 'Droid.Arabic.Kufi' && face.status === 'loaded',
-    ),
-  )`);
+    );
+  });
   expect(kufiLoaded).toBe(true);
   expect(errors).toEqual([]);
   await page.context().close();
