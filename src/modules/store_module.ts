@@ -248,16 +248,19 @@ export class StoreModule extends ChangeNotifier {
         CategoryItem.fromJson(asObject(item, 'a category')),
       );
       this._sortAndFilter();
-      await this.storage.write(
-        eventsKey,
-        this.events.map((event) => event.toJson()),
-      );
-      await this.storage.write(categoriesKey, categoryList);
-      await this.storage.write(settingsKey, this.settings);
-      await this.storage.write(
-        bannersKey,
-        this.banners.map((banner) => banner.toJson()),
-      );
+      // Issued together, so the file store writes the file once for all four keys.
+      await Promise.all([
+        this.storage.write(
+          eventsKey,
+          this.events.map((event) => event.toJson()),
+        ),
+        this.storage.write(categoriesKey, categoryList),
+        this.storage.write(settingsKey, this.settings),
+        this.storage.write(
+          bannersKey,
+          this.banners.map((banner) => banner.toJson()),
+        ),
+      ]);
     } catch (error) {
       this._parts.log(`ERROR pres sets : ${String(error)}`);
     }
