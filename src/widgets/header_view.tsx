@@ -1,24 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatHijriLong, toHijri, weekdayName } from '../platform/hijri_calendar';
+import {
+  formatHijriLong,
+  gregorianMonthNames,
+  toHijri,
+  weekdayName,
+} from '../platform/hijri_calendar';
 import { useAppTheme } from '../themes/theme_context';
 import { replaceFarsiNumber } from './functions';
 
-// The header's own Gregorian month names (October is written "اكتوبر" here).
-const headerMonthNames: readonly string[] = [
-  'يناير',
-  'فبراير',
-  'مارس',
-  'أبريل',
-  'مايو',
-  'يونيو',
-  'يوليو',
-  'أغسطس',
-  'سبتمبر',
-  'اكتوبر',
-  'نوفمبر',
-  'ديسمبر',
-];
+// The header writes October without its hamza, "اكتوبر"; the other months as everywhere.
+const headerMonthNames: readonly string[] = gregorianMonthNames.map((name, month) =>
+  month === 9 ? 'اكتوبر' : name,
+);
 
 const padded = (value: number, digits: number) => String(value).padStart(digits, '0');
 
