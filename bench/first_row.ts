@@ -90,8 +90,8 @@ export async function benchFirstRow(): Promise<boolean> {
     const loads = await measureRounds(browser, appSite.url, blankSite.url);
     const measured: FirstRowRuns = {
       loads,
-      appBundleBytes: webBundleBytes(appDir),
-      blankBundleBytes: webBundleBytes(blankDir),
+      appBundle: webBundleBytes(appDir),
+      blankBundle: webBundleBytes(blankDir),
     };
     const seconds = ((performance.now() - started) / 1000).toFixed(1);
     console.log(

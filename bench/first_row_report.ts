@@ -1,12 +1,13 @@
 import type { LoadTiming, Milestone } from './load_probe';
+import type { BundleBytes } from './web_builds';
 
 export type LoadKind = 'blank' | 'cold' | 'warm';
 
 /** Every measured load of one run, and the size of each export's JavaScript. */
 export interface FirstRowRuns {
   loads: Readonly<Record<LoadKind, readonly LoadTiming[]>>;
-  appBundleBytes: number;
-  blankBundleBytes: number;
+  appBundle: BundleBytes;
+  blankBundle: BundleBytes;
 }
 
 export interface TargetResult {
@@ -14,7 +15,7 @@ export interface TargetResult {
   line: string;
 }
 
-export const maxRatios: Readonly<Record<Exclude<LoadKind, 'blank'>, number>> = {
+const maxRatios: Readonly<Record<Exclude<LoadKind, 'blank'>, number>> = {
   warm: 1.5,
   cold: 2.5,
 };
@@ -52,13 +53,13 @@ function medianOf(loads: readonly LoadTiming[], point: keyof LoadTiming): number
   return values.length === 0 ? undefined : median(values);
 }
 
-export function shownMedian(runs: FirstRowRuns, kind: LoadKind): number {
+function shownMedian(runs: FirstRowRuns, kind: LoadKind): number {
   const value = medianOf(runs.loads[kind], 'shown');
   if (value === undefined) throw new Error(`no ${kind} load was measured`);
   return value;
 }
 
-export function ratioToBlank(runs: FirstRowRuns, kind: Exclude<LoadKind, 'blank'>): number {
+function ratioToBlank(runs: FirstRowRuns, kind: Exclude<LoadKind, 'blank'>): number {
   return shownMedian(runs, kind) / shownMedian(runs, 'blank');
 }
 
@@ -90,12 +91,13 @@ function figureLines(runs: FirstRowRuns): string[] {
 }
 
 function bundleLines(runs: FirstRowRuns): string[] {
-  const line = (name: string, size: number) =>
-    `${name.padEnd(8)}${bytes(size).padStart(14)}${kib(size).padStart(12)}`;
+  const sizes = (size: number) => `${bytes(size).padStart(13)}${kib(size).padStart(10)}`;
+  const line = (name: string, bundle: BundleBytes) =>
+    `${name.padEnd(8)}${sizes(bundle.entry)}${sizes(bundle.all)}`;
   return [
-    `${'bundle'.padEnd(8)}${'bytes'.padStart(14)}${'KiB'.padStart(12)}   (JS in _expo/static/js/web)`,
-    line('app', runs.appBundleBytes),
-    line('blank', runs.blankBundleBytes),
+    `${'JS'.padEnd(8)}${'entry bytes'.padStart(13)}${'KiB'.padStart(10)}${'all bytes'.padStart(13)}${'KiB'.padStart(10)}   (_expo/static/js/web; entry: what index.html loads)`,
+    line('app', runs.appBundle),
+    line('blank', runs.blankBundle),
   ];
 }
 
@@ -121,7 +123,9 @@ export function firstRowTable(runs: FirstRowRuns): string {
     '',
     ...bundleLines(runs),
     '',
-    'Where the time goes (median of each point; - where a load has none):',
+    'Where the time goes (median ms after page.goto of each point; - where a load has none):',
+    '  html, bundle, font: that file received; init_data sent / answered: the request and its',
+    '  last byte; shown: the first match laid out with a size.',
     ...breakdownLines(runs),
     `warm loads that showed their rows before init_data was answered: ${warmFromCache(runs)} of ${warm}`,
   ].join('\n');

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 export const blankAppDir = path.join(__dirname, 'blank_app');
@@ -20,10 +20,25 @@ export function exportBlank(outputDir: string): Promise<void> {
   });
 }
 
-/** Bytes of the JavaScript that a web export's page loads (its _expo/static/js/web folder). */
-export function webBundleBytes(exportDir: string): number {
+export interface BundleBytes {
+  /** The scripts that index.html loads. */
+  entry: number;
+  /** Every script of _expo/static/js/web, chunks loaded later included. */
+  all: number;
+}
+
+/** Sizes of the JavaScript of a web export. */
+export function webBundleBytes(exportDir: string): BundleBytes {
   const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   if (files.length === 0) throw new Error(`no JavaScript in ${dir}`);
-  return files.reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
+  const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const loaded = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+      path.basename(match[1] ?? ''),
+    ),
+  );
+  const size = (name: string) => statSync(path.join(dir, name)).size;
+  const sum = (names: string[]) => names.reduce((total, name) => total + size(name), 0);
+  return { entry: sum(files.filter((name) => loaded.has(name))), all: sum(files) };
 }

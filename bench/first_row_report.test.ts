@@ -1,0 +1,84 @@
+import {
+  checkFirstRowTargets,
+  firstRowTable,
+  median,
+  warmFromCache,
+  type FirstRowRuns,
+} from './first_row_report';
+import type { LoadTiming } from './load_probe';
+
+const bundle = { entry: 2048, all: 4096 };
+
+function runsOf(
+  blank: readonly number[],
+  cold: readonly number[],
+  warm: readonly LoadTiming[],
+): FirstRowRuns {
+  const shown = (values: readonly number[]) => values.map((value) => ({ shown: value }));
+  return {
+    loads: { blank: shown(blank), cold: shown(cold), warm },
+    appBundle: bundle,
+    blankBundle: bundle,
+  };
+}
+
+describe('median', () => {
+  test.each([
+    [[5], 5],
+    [[9, 1, 5], 5],
+    [[4, 1, 3, 2], 2.5],
+  ])('of %j is %d', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+});
+
+describe('checkFirstRowTargets', () => {
+  // The blank median is 100 ms; warm may take 150 ms, cold 250 ms.
+  test.each([
+    ['both at their limits', [250], [150], [true, true]],
+    ['warm just over', [250], [150.1], [false, true]],
+    ['cold just over', [250.1], [150], [true, false]],
+    ['the median decides, not the worst run', [240, 900, 245], [140, 145, 600], [true, true]],
+  ])('%s', (_name, cold, warm, expected) => {
+    const runs = runsOf(
+      [300, 100, 90],
+      cold,
+      warm.map((shown) => ({ shown })),
+    );
+    expect(checkFirstRowTargets(runs).map((result) => result.pass)).toEqual(expected);
+  });
+
+  test('names each ratio and its limit', () => {
+    const lines = checkFirstRowTargets(runsOf([100], [300], [{ shown: 120 }])).map(
+      (result) => result.line,
+    );
+    expect(lines).toEqual(['warm/blank 1.20× (at most 1.5×)', 'cold/blank 3.00× (at most 2.5×)']);
+  });
+});
+
+test('warm loads count as cached only when their rows came before the server answered', () => {
+  const runs = runsOf(
+    [100],
+    [200],
+    [{ shown: 120, initDataAnswered: 150 }, { shown: 160, initDataAnswered: 150 }, { shown: 130 }],
+  );
+  expect(warmFromCache(runs)).toBe(2);
+});
+
+test('the breakdown takes each point over the loads that reached it', () => {
+  const runs = runsOf(
+    [100],
+    [200],
+    [{ shown: 120, font: 40 }, { shown: 130, font: 60 }, { shown: 140 }],
+  );
+  const lines = firstRowTable(runs).split('\n');
+  const rows = lines.slice(lines.findIndex((line) => line.startsWith('ms after goto')));
+  const cells = (kind: string) =>
+    rows
+      .find((row) => row.startsWith(`${kind} `))
+      ?.trim()
+      .split(/\s+/);
+  // html, bundle, DOMContentLoaded, font, init_data sent, init_data answered, shown
+  expect(cells('warm')).toEqual(['warm', '-', '-', '-', '50.0', '-', '-', '130.0']);
+  expect(cells('blank')).toEqual(['blank', '-', '-', '-', '-', '-', '-', '100.0']);
+});
