@@ -12,7 +12,8 @@
  * does not). The targets follow, PASS or FAIL each: every ratio at 10,000 events at most 5, and
  * 1,000 → 10,000 events at most 12 times the time. Exit code 1 means a target failed, 2 that a run
  * did the wrong work (the store logged a failure, or lost or rescheduled events). "Now" is fixed
- * and the zone is Asia/Riyadh.
+ * and the zone is Asia/Riyadh. Then the browser bench of bench/first_row.ts: the time to the first
+ * event row in Chromium, cold and warm, against a blank Expo web export, and both bundle sizes.
  */
 import './time_zone';
 
@@ -20,6 +21,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { benchFirstRow } from './first_row';
 import { checkTargets, figureTable } from './report';
 import { measureSizes, type SizeFigures } from './store_figures';
 
@@ -47,7 +49,9 @@ async function main(): Promise<number> {
   const results = checkTargets(thousand, tenThousand);
   console.log('\nTargets:');
   for (const result of results) console.log(`${result.pass ? 'PASS' : 'FAIL'}  ${result.line}`);
-  return results.every((result) => result.pass) ? 0 : 1;
+  console.log('');
+  const firstRowPass = await benchFirstRow();
+  return results.every((result) => result.pass) && firstRowPass ? 0 : 1;
 }
 
 main().then(

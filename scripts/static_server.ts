@@ -31,11 +31,14 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
         response.writeHead(403).end();
         return;
       }
-      const found = await stat(file).catch(() => null);
-      if (!found?.isFile()) file = path.join(base, 'index.html');
+      const found = (await stat(file).catch(() => null))?.isFile() ?? false;
+      if (!found) file = path.join(base, 'index.html');
+      // Bundles and assets carry their content hash in their names: they never change.
+      const hashed =
+        found && (pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/'));
       response.writeHead(200, {
         'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-cache',
+        'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       });
       createReadStream(file).pipe(response);
     })().catch(() => response.writeHead(500).end());

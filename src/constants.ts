@@ -10,7 +10,7 @@ import { storageFileName, type StoreParts } from './modules/store_module';
 import { createFileBackend } from './platform/file_backend';
 import { JsonFileStore } from './platform/json_file_store';
 import { debugLog } from './platform/debug_log';
-import { createAuth, createFirestore, initFirebase } from './services/firebase_service';
+import { createAuth, initFirebase } from './services/firebase_service';
 import { httpService } from './services/http_service';
 import { NotificationsService } from './services/notifications_service';
 import { createReminderScheduler } from './platform/reminder_scheduler';
@@ -26,7 +26,15 @@ function onFirstUse<T>(create: () => T): () => T {
 
 export const firebaseApp: () => FirebaseApp = onFirstUse(() => initFirebase());
 export const authInstance: () => Auth = onFirstUse(() => createAuth(firebaseApp()));
-export const fbStoreInstance: () => Firestore = onFirstUse(() => createFirestore(firebaseApp()));
+/**
+ * Cloud Firestore and the personal events' documents, loaded on first use: one chunk of its own,
+ * a third of the web bundle, that only signed-in users need.
+ */
+export const myEventsFirestore = onFirstUse(() => import('./services/my_events_firestore'));
+
+export const fbStoreInstance: () => Promise<Firestore> = onFirstUse(async () =>
+  (await myEventsFirestore()).createFirestore(firebaseApp()),
+);
 
 /** Opens routes from code outside any screen. */
 export const navigatorKey = router;

@@ -1,9 +1,12 @@
-import { currentUid, fbStoreInstance } from '../constants';
-import { deleteMyEvent } from '../services/my_events_firestore';
+import { currentUid, fbStoreInstance, myEventsFirestore } from '../constants';
 import { EventScreen } from './event_screen';
 
-function deleteFromFirestore(id: string): Promise<void> {
-  return deleteMyEvent(fbStoreInstance(), currentUid.value, id);
+async function deleteFromFirestore(id: string): Promise<void> {
+  const [{ deleteMyEvent }, firestore] = await Promise.all([
+    myEventsFirestore(),
+    fbStoreInstance(),
+  ]);
+  await deleteMyEvent(firestore, currentUid.value, id);
 }
 
 /** The screen of route "/event", deleting personal events in the signed-in user's documents. */

@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { onAuthStateChanged, type User } from 'firebase/auth';
-import type { Unsubscribe } from 'firebase/firestore';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   currentUid,
   fbAnalytics,
   fbStoreInstance,
+  myEventsFirestore,
   notificationsService,
   pendingNotificationPayload,
   tabsIcons,
@@ -20,7 +20,6 @@ import type { StoreModule } from '../modules/store_module';
 import { debugLog } from '../platform/debug_log';
 import { pushMessages } from '../platform/push_messages';
 import { isNN } from '../services/http_service';
-import { listenToMyEvents } from '../services/my_events_firestore';
 import { useAppTheme } from '../themes/theme_context';
 import { BottomNavigationBarWidget } from '../widgets/bottom_navigationbar';
 import { DrawerView } from '../widgets/drawer_view';
@@ -153,7 +152,25 @@ function useHostStart(
 
     let stopAuth: (() => void) | null = null;
     // One listener at a time: a new user (or none) ends the previous user's listener.
-    let stopEvents: Unsubscribe | null = null;
+    let stopEvents: (() => void) | null = null;
+    let listening = 0;
+    const listen = async (uid: string, turn: number) => {
+      const [{ listenToMyEvents }, firestore] = await Promise.all([
+        myEventsFirestore(),
+        fbStoreInstance(),
+      ]);
+      if (turn !== listening) return;
+      stopEvents = listenToMyEvents(
+        firestore,
+        uid,
+        (documents) =>
+          setTimeout(
+            () => void store.setMyEventsStorageAndNotification(documents),
+            tapLookupDelayMs,
+          ),
+        (error) => debugLog(`error :: ${String(error)}`),
+      );
+    };
     try {
       stopAuth = onAuthStateChanged(
         authInstance(),
@@ -162,17 +179,9 @@ function useHostStart(
           currentUid.value = user?.uid ?? '';
           stopEvents?.();
           stopEvents = null;
+          listening += 1;
           if (user) {
-            stopEvents = listenToMyEvents(
-              fbStoreInstance(),
-              user.uid,
-              (documents) =>
-                setTimeout(
-                  () => void store.setMyEventsStorageAndNotification(documents),
-                  tapLookupDelayMs,
-                ),
-              (error) => debugLog(`error :: ${String(error)}`),
-            );
+            listen(user.uid, listening).catch((error) => debugLog(`error :: ${String(error)}`));
           }
         },
         (error) => debugLog(`error :: ${String(error)}`),
@@ -182,6 +191,7 @@ function useHostStart(
       // Without authentication the tabs show without a user.
     }
     return () => {
+      listening += 1;
       stopTaps?.();
       stopAuth?.();
       stopEvents?.();

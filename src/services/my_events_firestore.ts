@@ -13,6 +13,8 @@ import {
 import type { EventItem } from '../models/event_model';
 import type { MyEventDocument } from '../modules/store_module';
 
+export { createFirestore } from './firestore_service';
+
 /** "my_events" / uid / "events": one document per personal event, its id the event's id. */
 export function myEventsCollection(firestore: Firestore, uid: string) {
   return collection(firestore, 'my_events', uid, 'events');

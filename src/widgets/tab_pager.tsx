@@ -12,13 +12,15 @@ export interface TabPagerProps {
 
 /**
  * The tab host's pages side by side, moved only by the controller (no swiping). Pages stay
- * mounted; in a right-to-left app the next page lies to the left.
+ * mounted once first shown (so the first data draws one list, not every page); in a right-to-left
+ * app the next page lies to the left.
  */
 export function TabPager({ controller, pages, onPageChanged }: TabPagerProps) {
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(controller.page));
   // The page on show, and during a move the one it leaves; the others are mounted but not drawn.
   const [visible, setVisible] = useState<readonly number[]>([controller.page]);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([controller.page]));
   const shown = useRef(controller.page);
   const target = visible[visible.length - 1];
 
@@ -26,6 +28,7 @@ export function TabPager({ controller, pages, onPageChanged }: TabPagerProps) {
     const move = () => {
       const target = controller.page;
       setVisible([shown.current, target]);
+      setVisited((pages) => (pages.has(target) ? pages : new Set(pages).add(target)));
       shown.current = target;
       Animated.timing(position, {
         toValue: target,
@@ -63,7 +66,7 @@ export function TabPager({ controller, pages, onPageChanged }: TabPagerProps) {
             },
           ]}
         >
-          {page}
+          {visited.has(index) ? page : null}
         </Animated.View>
       ))}
     </View>
