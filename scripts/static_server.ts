@@ -15,6 +15,15 @@ const contentTypes: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** Bundles and assets carry their content hash in their names; the font's name is fixed. */
+function cacheControl(pathname: string): string {
+  if (pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/')) {
+    return 'public, max-age=31536000, immutable';
+  }
+  if (pathname.startsWith('/fonts/')) return 'public, max-age=86400';
+  return 'no-cache';
+}
+
 export interface StaticSite {
   url: string;
   close(): Promise<void>;
@@ -33,12 +42,9 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
       }
       const found = (await stat(file).catch(() => null))?.isFile() ?? false;
       if (!found) file = path.join(base, 'index.html');
-      // Bundles and assets carry their content hash in their names: they never change.
-      const hashed =
-        found && (pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/'));
       response.writeHead(200, {
         'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-        'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        'cache-control': found ? cacheControl(pathname) : 'no-cache',
       });
       createReadStream(file).pipe(response);
     })().catch(() => response.writeHead(500).end());

@@ -1,30 +1,34 @@
-import {
-  getAnalytics,
-  isSupported,
-  logEvent,
-  type Analytics as WebAnalytics,
-} from 'firebase/analytics';
 import { getApp } from 'firebase/app';
 
 import { appConfig } from '../config';
 import type { Analytics } from './analytics_types';
 import { debugLog } from './debug_log';
 
-let analytics: Promise<WebAnalytics | null> | null = null;
+type Recorder = (name: string, params: Record<string, string | null>) => void;
 
-/** Firebase Analytics when a measurement id is configured and the browser allows it; else the debug log. */
-function webAnalytics(): Promise<WebAnalytics | null> {
-  analytics ??= appConfig.firebase.measurementId
-    ? isSupported()
-        .then((supported) => (supported ? getAnalytics(getApp()) : null))
+let recorder: Promise<Recorder | null> | null = null;
+
+/**
+ * Firebase Analytics when a measurement id is configured and the browser allows it (loaded only
+ * then, in a chunk of its own); else the debug log.
+ */
+function webRecorder(): Promise<Recorder | null> {
+  recorder ??= appConfig.firebase.measurementId
+    ? import('firebase/analytics')
+        .then(async ({ getAnalytics, isSupported, logEvent }) => {
+          if (!(await isSupported())) return null;
+          const analytics = getAnalytics(getApp());
+          return (name: string, params: Record<string, string | null>) =>
+            logEvent(analytics, name, params);
+        })
         .catch(() => null)
     : Promise.resolve(null);
-  return analytics;
+  return recorder;
 }
 
 function record(name: string, params: Record<string, string | null>): void {
-  void webAnalytics().then((target) => {
-    if (target) logEvent(target, name, params);
+  void webRecorder().then((target) => {
+    if (target) target(name, params);
     else debugLog(`analytics ${name} ${JSON.stringify(params)}`);
   });
 }
