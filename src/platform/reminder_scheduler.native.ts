@@ -1,5 +1,4 @@
 import * as Notifications from 'expo-notifications';
-import { File, Paths } from 'expo-file-system';
 import { AppState, Platform } from 'react-native';
 
 import {
@@ -8,6 +7,7 @@ import {
   type ReminderQueueStore,
 } from '../services/capped_reminder_scheduler';
 import { androidRepeatTrigger, iosCalendarTrigger } from '../services/native_triggers';
+import { createFileBackend } from './file_backend';
 import type {
   NotificationDetails,
   ReminderRequest,
@@ -121,24 +121,21 @@ class ExpoReminderScheduler implements PendingAwareScheduler {
 }
 
 /** The reminders waiting for one of iOS's places, in a file of their own. */
-const queueFile: ReminderQueueStore = {
-  async read() {
-    const file = new File(Paths.document, 'tavero_reminder_queue.json');
-    return file.exists ? file.text() : null;
-  },
-  async write(text) {
-    const file = new File(Paths.document, 'tavero_reminder_queue.json');
-    const temporary = new File(Paths.document, 'tavero_reminder_queue.json.tmp');
-    temporary.write(text);
-    if (file.exists) file.delete();
-    temporary.move(file);
-  },
-};
+function queueFile(): ReminderQueueStore {
+  const backend = createFileBackend('tavero_reminder_queue.json');
+  return {
+    async read() {
+      const bytes = await backend.read();
+      return bytes === null ? null : new TextDecoder().decode(bytes);
+    },
+    write: (text) => backend.writeAtomic(new TextEncoder().encode(text)),
+  };
+}
 
 export function createReminderScheduler(): ReminderScheduler {
   const platform = new ExpoReminderScheduler();
   if (Platform.OS !== 'ios') return platform;
-  const capped = new CappedReminderScheduler(platform, queueFile);
+  const capped = new CappedReminderScheduler(platform, queueFile());
   AppState.addEventListener('change', (state) => {
     if (state === 'active') void capped.topUp().catch(() => undefined);
   });
