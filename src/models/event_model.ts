@@ -1,3 +1,4 @@
+import { optionalText, type JsonObject } from './json_fields';
 import { ReminderBeforeEvent } from './reminder_before_event';
 
 /** Each member is named and valued as the text stored under "repeatDateTime". */
@@ -51,8 +52,6 @@ export type EventJson = {
   reminderBeforeEvent: string | null;
 };
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
 function has(json: JsonObject, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(json, key) && json[key] !== undefined;
 }
@@ -65,18 +64,9 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
-function textOrNull(json: JsonObject, key: string): string | null {
-  const value = json[key];
-  if (value === null || typeof value === 'string') return value;
-  throw new TypeError(`"${key}" must be text or null, not ${JSON.stringify(value)}`);
-}
-
-function optionalText(json: JsonObject, key: string): string | null {
-  return has(json, key) ? textOrNull(json, key) : null;
-}
-
+/** Absent gives the empty text; present, the text or null. */
 function textOrEmpty(json: JsonObject, key: string): string | null {
-  return has(json, key) ? textOrNull(json, key) : '';
+  return has(json, key) ? optionalText(json, key) : '';
 }
 
 function readRepeatKind(json: JsonObject): RepeatKind | null {
