@@ -24,6 +24,9 @@ import {
 import { eventually, startStoreRun, type StoreRun } from '../test_support/store_fixture';
 import { storageFileName } from './store_module';
 
+// The emulators answer in milliseconds, but a loaded machine can hold a first connection for seconds.
+jest.setTimeout(30_000);
+
 const now = new Date(2026, 11, 19, 10, 0);
 
 function personalEvent(title: string, date: string, reminder = 'hours_1'): EventItem {

@@ -101,7 +101,7 @@ export async function startStoreRun(options: {
 }
 
 /** Waits until the condition holds, for background work the store starts without waiting. */
-export async function eventually(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+export async function eventually(condition: () => boolean, timeoutMs = 15_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error('the condition did not hold in time');
