@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import type { DemoEvent } from '../server/demo_data';
 import { ReminderBeforeEvent } from '../src/models/reminder_before_event';
 import { formatEndEventDate, formatEventDate, parseEventDate } from '../src/platform/date_text';
 import {
@@ -9,26 +10,10 @@ import {
   weekdayName,
 } from '../src/platform/hijri_calendar';
 
-/** A server event as the init data carries it, with every key the app writes back. */
-export interface BenchEvent {
-  id: number | string;
-  title: string;
-  event_hash: string;
-  event_date: string;
-  event_day: string;
-  event_date_en: string;
-  event_date_ar: string;
-  end_event_date: string;
-  end_event_day: string;
-  end_event_date_en: string;
-  end_event_date_ar: string;
+/** A server event as the init data carries it, with the two keys the app writes back. */
+export interface BenchEvent extends Omit<DemoEvent, 'pinned' | 'section_id'> {
   pinned: '0' | '1';
-  link: string;
-  category_id: string;
   section_id: string;
-  section_name: string;
-  address: string;
-  location: string;
   repeatDateTime: string | null;
   reminderBeforeEvent: string | null;
 }
