@@ -144,13 +144,15 @@ export class StoreModule extends ChangeNotifier {
    * server events whose day has begun dropped.
    */
   refreshCountdowns(): void {
-    for (const event of [...this.events, ...this.myEvents]) {
+    const recount = (event: EventItem, personal: boolean) => {
       try {
-        this._countdown(event, this.myEvents.includes(event), eventTime(event));
+        this._countdown(event, personal, eventTime(event));
       } catch (error) {
         this._parts.log(`error: ${String(error)}`);
       }
-    }
+    };
+    for (const event of this.events) recount(event, false);
+    for (const event of this.myEvents) recount(event, true);
     this._sortAndFilter();
     this.myEvents = sortPersonalEvents(this.myEvents);
     this.notifyListeners();

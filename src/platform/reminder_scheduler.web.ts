@@ -24,6 +24,8 @@ const longestWait = 60_000;
 class BrowserReminderScheduler implements ReminderScheduler {
   private _onTap: TapListener | null = null;
   private _timer: ReturnType<typeof setTimeout> | null = null;
+  /** Read from storage once; every change is written back whole. */
+  private _book: Map<number, BookedReminder> | null = null;
   /** Shown notifications stay referenced until closed, so their click handlers live. */
   private readonly _shown = new Set<Notification>();
 
@@ -57,7 +59,8 @@ class BrowserReminderScheduler implements ReminderScheduler {
   }
 
   private _change(edit: (book: Map<number, BookedReminder>) => void): void {
-    const book = readBook(localStorage.getItem(webRemindersKey));
+    this._book ??= readBook(localStorage.getItem(webRemindersKey));
+    const book = this._book;
     edit(book);
     localStorage.setItem(webRemindersKey, writeBook(book));
     this._arm(book);
