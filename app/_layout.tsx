@@ -1,3 +1,4 @@
+import '../src/services/firebase_defaults';
 import { useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { useEffect, useState } from 'react';
@@ -16,7 +17,11 @@ import { ThemeContext } from '../src/themes/theme_context';
 import { ToastHost } from '../src/widgets/toast_host';
 
 fixDirection();
-const started = main();
+let startedObjects: AppObjects | null = null;
+const started = main().then((objects) => {
+  startedObjects = objects;
+  return objects;
+});
 
 function navigationTheme(theme: AppTheme) {
   const base = theme.dark ? DarkTheme : DefaultTheme;
@@ -72,11 +77,12 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
 }
 
 export default function RootLayout() {
-  const [objects, setObjects] = useState<AppObjects | null>(null);
+  // Start-up has usually ended before the router first draws the root: then no extra render.
+  const [objects, setObjects] = useState<AppObjects | null>(() => startedObjects);
   const [fontsLoaded, fontError] = useFonts(appFonts);
   useEffect(() => {
-    void started.then(setObjects);
-  }, []);
+    if (!objects) void started.then(setObjects);
+  }, [objects]);
   if (!objects || !(fontsLoaded || fontError)) return null;
   return (
     <SafeAreaProvider>

@@ -1,22 +1,22 @@
 /**
  * First-row bench: `npx tsx bench/first_row.ts` alone, or `benchFirstRow()` from the bench run
- * (a few minutes, most of it the two web exports). The app's production export, pointed at the
- * local demo server and emulators with the journeys' data set, and a blank Expo export of the
- * same SDK that shows one text are served side by side and opened in headless Debian Chromium
- * (the journeys' flags, a 390×844 page, the clock on the journeys' day). After one unmeasured
- * round, each of `runs` rounds times, from `page.goto` to the first sight: the blank export's
- * text in a fresh context; the app's first event row in a fresh context (empty storage, rows
- * only after init_data); and the same context loaded again once the store has written its file
- * (rows from the cached file). It prints the medians, their ratios to the blank one with the
- * targets (warm at most 1.5×, cold at most 2.5×), both exports' JavaScript sizes and the median
- * time of each point of the loads, and resolves to whether both targets pass.
+ * (a few minutes, most of it the three web exports). The app's production export, pointed at the
+ * local demo server (its data set made for today) and the emulators, and two reference exports of
+ * the same SDK that show one text (a blank app, and a bare Expo Router app) are served side by
+ * side and opened in headless Debian Chromium (the journeys' flags, a 390×844 page, the real
+ * clock: a faked one would run every timer of the app through Playwright's script). After one
+ * unmeasured round, each of `runs` rounds times, from `page.goto` to the first sight: each
+ * reference's text in a fresh context; the app's first event row in a fresh context (empty
+ * storage, rows only after init_data); and the same context loaded again once the store has
+ * written its file (rows from the cached file). It prints the medians, their ratios to the blank
+ * one with the targets (warm at most 1.5×, cold at most 2.5×), the exports' JavaScript sizes and
+ * the median time of each point of the loads, and resolves to whether both targets pass.
  */
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { writeJourneyData } from '../e2e/journey_data';
 import { exportWeb, startLocalStack } from '../scripts/local_stack';
 import { findChromium, findFirestoreJar, findJava, requireOrExit } from '../scripts/prerequisites';
 import { freePort } from '../scripts/processes';
@@ -29,53 +29,65 @@ import {
   type LoadKind,
 } from './first_row_report';
 import { openLoadProbe, type LoadTiming } from './load_probe';
-import { exportBlank, webBundleBytes } from './web_builds';
+import { exportReference, webBundleBytes } from './web_builds';
 
-const runs = 7;
+// The shared machines vary by a fifth between loads: enough rounds for a steady median.
+const runs = 15;
 const artifactsDir = path.join(__dirname, 'artifacts');
 const appDir = path.join(artifactsDir, 'app');
 const blankDir = path.join(artifactsDir, 'blank');
-const dataDir = path.join(artifactsDir, 'data');
+const routerDir = path.join(artifactsDir, 'router');
 
 const rowSelector = '[role="button"] [data-testid="event-day-label"]';
-const blankSelector = '[data-testid="blank-text"]';
+const referenceSelector = '[data-testid="blank-text"]';
 
 type Round = Record<LoadKind, LoadTiming>;
 
-async function round(browser: Browser, appUrl: string, blankUrl: string): Promise<Round> {
-  const blankProbe = await openLoadProbe(browser, blankSelector);
-  let blank: LoadTiming;
+interface SiteUrls {
+  app: string;
+  blank: string;
+  router: string;
+}
+
+/** One load of a reference export's text, in a fresh context. */
+async function referenceLoad(browser: Browser, url: string): Promise<LoadTiming> {
+  const probe = await openLoadProbe(browser, referenceSelector);
   try {
-    blank = await blankProbe.load(blankUrl);
+    return await probe.load(url);
   } finally {
-    await blankProbe.close();
+    await probe.close();
   }
+}
+
+async function round(browser: Browser, urls: SiteUrls): Promise<Round> {
+  const blank = await referenceLoad(browser, urls.blank);
+  const router = await referenceLoad(browser, urls.router);
   const appProbe = await openLoadProbe(browser, rowSelector);
   try {
-    const cold = await appProbe.load(appUrl);
+    const cold = await appProbe.load(urls.app);
     await waitForCachedFile(appProbe.page);
-    const warm = await appProbe.load(appUrl);
-    return { blank, cold, warm };
+    const warm = await appProbe.load(urls.app);
+    return { blank, router, cold, warm };
   } finally {
     await appProbe.close();
   }
 }
 
-async function measureRounds(browser: Browser, appUrl: string, blankUrl: string) {
-  await round(browser, appUrl, blankUrl);
+async function measureRounds(browser: Browser, urls: SiteUrls) {
+  await round(browser, urls);
   const rounds: Round[] = [];
-  for (let i = 0; i < runs; i += 1) rounds.push(await round(browser, appUrl, blankUrl));
+  for (let i = 0; i < runs; i += 1) rounds.push(await round(browser, urls));
   const of = (kind: LoadKind) => rounds.map((measured) => measured[kind]);
-  return { blank: of('blank'), cold: of('cold'), warm: of('warm') };
+  return { blank: of('blank'), router: of('router'), cold: of('cold'), warm: of('warm') };
 }
 
 /** Prints the first-row figures; true when both ratios meet their targets. */
 export async function benchFirstRow(): Promise<boolean> {
   requireOrExit(findChromium, findJava, findFirestoreJar);
   const started = performance.now();
-  writeJourneyData(dataDir);
-  await exportBlank(blankDir);
-  const stack = await startLocalStack({ dataDir, quiet: true });
+  await exportReference('blank_app', blankDir);
+  await exportReference('router_app', routerDir);
+  const stack = await startLocalStack({ quiet: true });
   // Undone in reverse order, every one even when another fails.
   const cleanups: (() => Promise<void>)[] = [() => stack.stop()];
   try {
@@ -84,14 +96,21 @@ export async function benchFirstRow(): Promise<boolean> {
     cleanups.push(() => appSite.close());
     const blankSite = await serveStatic(blankDir, await freePort());
     cleanups.push(() => blankSite.close());
+    const routerSite = await serveStatic(routerDir, await freePort());
+    cleanups.push(() => routerSite.close());
     const browser = await launchBrowser();
     cleanups.push(() => browser.close());
 
-    const loads = await measureRounds(browser, appSite.url, blankSite.url);
+    const loads = await measureRounds(browser, {
+      app: appSite.url,
+      blank: blankSite.url,
+      router: routerSite.url,
+    });
     const measured: FirstRowRuns = {
       loads,
       appBundle: webBundleBytes(appDir),
       blankBundle: webBundleBytes(blankDir),
+      routerBundle: webBundleBytes(routerDir),
     };
     const seconds = ((performance.now() - started) / 1000).toFixed(1);
     console.log(

@@ -16,9 +16,15 @@ function runsOf(
 ): FirstRowRuns {
   const shown = (values: readonly number[]) => values.map((value) => ({ shown: value }));
   return {
-    loads: { blank: shown(blank), cold: shown(cold), warm },
+    loads: {
+      blank: shown(blank),
+      router: shown(blank.map((value) => 2 * value)),
+      cold: shown(cold),
+      warm,
+    },
     appBundle: bundle,
     blankBundle: bundle,
+    routerBundle: bundle,
   };
 }
 

@@ -1,13 +1,16 @@
 import type { LoadTiming, Milestone } from './load_probe';
 import type { BundleBytes } from './web_builds';
 
-export type LoadKind = 'blank' | 'cold' | 'warm';
+export type LoadKind = 'blank' | 'router' | 'cold' | 'warm';
+type AppLoad = 'cold' | 'warm';
+const loadKinds = ['blank', 'router', 'cold', 'warm'] as const;
 
 /** Every measured load of one run, and the size of each export's JavaScript. */
 export interface FirstRowRuns {
   loads: Readonly<Record<LoadKind, readonly LoadTiming[]>>;
   appBundle: BundleBytes;
   blankBundle: BundleBytes;
+  routerBundle: BundleBytes;
 }
 
 export interface TargetResult {
@@ -15,13 +18,14 @@ export interface TargetResult {
   line: string;
 }
 
-const maxRatios: Readonly<Record<Exclude<LoadKind, 'blank'>, number>> = {
+const maxRatios: Readonly<Record<AppLoad, number>> = {
   warm: 1.5,
   cold: 2.5,
 };
 
 const loadLabels: Readonly<Record<LoadKind, string>> = {
   blank: 'blank export: "مرحبا" shown',
+  router: 'bare Expo Router export: "مرحبا" shown',
   cold: 'app, cold (empty storage): first event row',
   warm: 'app, warm (cached file): first event row',
 };
@@ -83,7 +87,7 @@ export function warmFromCache(runs: FirstRowRuns): number {
 function figureLines(runs: FirstRowRuns): string[] {
   const width = Math.max(...Object.values(loadLabels).map((label) => label.length)) + 2;
   const header = `${'load'.padEnd(width)}${'median ms'.padStart(10)}${'ratio to blank'.padStart(16)}`;
-  const rows = (['blank', 'cold', 'warm'] as const).map((kind) => {
+  const rows = loadKinds.map((kind) => {
     const ratio = kind === 'blank' ? '' : times(ratioToBlank(runs, kind));
     return `${loadLabels[kind].padEnd(width)}${ms(shownMedian(runs, kind)).padStart(10)}${ratio.padStart(16)}`;
   });
@@ -98,6 +102,7 @@ function bundleLines(runs: FirstRowRuns): string[] {
     `${'JS'.padEnd(8)}${'entry bytes'.padStart(13)}${'KiB'.padStart(10)}${'all bytes'.padStart(13)}${'KiB'.padStart(10)}   (_expo/static/js/web; entry: what index.html loads)`,
     line('app', runs.appBundle),
     line('blank', runs.blankBundle),
+    line('router', runs.routerBundle),
   ];
 }
 
@@ -105,7 +110,7 @@ function breakdownLines(runs: FirstRowRuns): string[] {
   const columns: [keyof LoadTiming, string][] = [...milestoneLabels, ['shown', 'shown']];
   const cell = (label: string, text: string) => text.padStart(label.length + 2);
   const header = `${'ms after goto'.padEnd(13)}${columns.map(([, label]) => cell(label, label)).join('')}`;
-  const rows = (['blank', 'cold', 'warm'] as const).map((kind) => {
+  const rows = loadKinds.map((kind) => {
     const cells = columns.map(([point, label]) => {
       const value = medianOf(runs.loads[kind], point);
       return cell(label, value === undefined ? '-' : ms(value));
@@ -128,5 +133,7 @@ export function firstRowTable(runs: FirstRowRuns): string {
     '  last byte; shown: the first match laid out with a size.',
     ...breakdownLines(runs),
     `warm loads that showed their rows before init_data was answered: ${warmFromCache(runs)} of ${warm}`,
+    'The bare Expo Router export (one stack, one text, loaded like the blank one) is the floor',
+    "of any app whose routes are Expo Router's: no target, a measure of what the router costs.",
   ].join('\n');
 }

@@ -28,20 +28,25 @@ const loadTimeoutMs = 30_000;
 
 /**
  * Playwright polls a locator at up to 500 ms intervals, too coarse for a load of a few hundred
- * ms; a mutation observer in the page reports the first sight instead, through a binding.
+ * ms; a mutation observer in the page reports the first sight instead, through a binding. Text
+ * waiting for its web font is drawn invisibly, so a sight counts only once no font is loading.
  */
 function watchScript(selector: string): string {
   return `(() => {
-    const observer = new MutationObserver(() => {
+    const check = () => {
       const element = document.querySelector(${JSON.stringify(selector)});
       if (!element) return;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return;
       if (getComputedStyle(element).visibility === 'hidden') return;
+      if (document.fonts.status === 'loading') return;
       observer.disconnect();
+      document.fonts.removeEventListener('loadingdone', check);
       window.${shownBinding}();
-    });
+    };
+    const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    document.fonts.addEventListener('loadingdone', check);
   })()`;
 }
 
@@ -57,7 +62,7 @@ function requestMilestone(request: Request, finished: boolean): Milestone | unde
 
 /** A phone page (the journeys' context, flags and clock) that times each load it makes. */
 export async function openLoadProbe(browser: Browser, selector: string): Promise<LoadProbe> {
-  const { page, errors } = await openPhonePage(browser);
+  const { page, errors } = await openPhonePage(browser, { now: null });
   let started = 0;
   let timing: Partial<LoadTiming> = {};
   let onShown: () => void = () => undefined;

@@ -2,20 +2,21 @@ import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-export const blankAppDir = path.join(__dirname, 'blank_app');
+/** The two one-text Expo apps beside this file: without a router, and with a bare Expo Router. */
+export type ReferenceApp = 'blank_app' | 'router_app';
 
-/** Exports the one-text Expo app beside this file, built from the project's own node_modules. */
-export function exportBlank(outputDir: string): Promise<void> {
+/** Exports a reference app, built from the project's own node_modules. */
+export function exportReference(app: ReferenceApp, outputDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      { cwd: blankAppDir, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+      { cwd: path.join(__dirname, app), stdio: 'inherit', env: { ...process.env, CI: '1' } },
     );
     child.once('error', reject);
     child.once('exit', (code, signal) => {
       if (code === 0) resolve();
-      else reject(new Error(`the blank export ended with ${signal ?? `code ${code}`}`));
+      else reject(new Error(`the ${app} export ended with ${signal ?? `code ${code}`}`));
     });
   });
 }

@@ -25,12 +25,12 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /**
- * A phone-sized page whose clock starts at `now` (the journeys' fixed day unless given) and that
- * collects uncaught page errors and console lines.
+ * A phone-sized page whose clock starts at `now` (the journeys' fixed day unless given; null
+ * keeps the real clock) and that collects uncaught page errors and console lines.
  */
 export async function openPhonePage(
   browser: Browser,
-  options: { now?: Date; darkMode?: boolean; permissions?: string[] } = {},
+  options: { now?: Date | null; darkMode?: boolean; permissions?: string[] } = {},
 ): Promise<{ page: Page; errors: Error[]; logged: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -39,7 +39,7 @@ export async function openPhonePage(
     permissions: options.permissions ?? [],
   });
   const page = await context.newPage();
-  await page.clock.install({ time: options.now ?? journeyNow });
+  if (options.now !== null) await page.clock.install({ time: options.now ?? journeyNow });
   if (options.darkMode) {
     await page.addInitScript(() => localStorage.setItem('tavero_dark_mode', 'true'));
   }

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fbAnalytics } from '../platform/analytics';
 import type { EventItem } from '../models/event_model';
@@ -29,9 +29,6 @@ export function categoryEvents(events: readonly EventItem[], categoryId: string)
   }
   return kept;
 }
-
-const headerItem = 'header';
-type ListItem = typeof headerItem | EventItem;
 
 function openEvent(event: EventItem): void {
   router.push({ pathname: '/event', params: eventRouteParams(event, false) });
@@ -68,20 +65,9 @@ export function EventsPage({ title, categoryId }: EventsPageProps) {
           </Text>
         </View>
       ) : (
-        <FlatList<ListItem>
-          data={[headerItem, ...events]}
-          keyExtractor={(item) => (item === headerItem ? headerItem : `event-${String(item.id)}`)}
-          renderItem={({ item }) =>
-            item === headerItem ? (
-              <HeaderView />
-            ) : (
-              <View>
-                {item.startsSection ? <SectionTitle sectionName={item.sectionName} /> : null}
-                <EventView event={item} onPress={openEvent} />
-              </View>
-            )
-          }
-          ListFooterComponent={<View style={{ height: 4 * blockSizeVertical }} />}
+        // A category holds tens of events: drawn at once, without a virtualised list's per-row
+        // measuring, they reach the screen sooner.
+        <ScrollView
           refreshControl={
             <RefreshControl
               colors={[theme.primary]}
@@ -90,7 +76,16 @@ export function EventsPage({ title, categoryId }: EventsPageProps) {
               tintColor={theme.primary}
             />
           }
-        />
+        >
+          <HeaderView />
+          {events.map((event) => (
+            <View key={`event-${String(event.id)}`}>
+              {event.startsSection ? <SectionTitle sectionName={event.sectionName} /> : null}
+              <EventView event={event} onPress={openEvent} />
+            </View>
+          ))}
+          <View style={{ height: 4 * blockSizeVertical }} />
+        </ScrollView>
       )}
     </PageFrame>
   );

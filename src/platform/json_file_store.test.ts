@@ -137,6 +137,34 @@ describe('writing', () => {
     expect((await openStore()).read('3.4')).toBeUndefined();
   });
 
+  test.each([
+    ['missing (opening made it "{}")', null, 0],
+    ['"{}"', '{}', 0],
+    ['"[1]", no object', '[1]', 1],
+    ['an object with members', JSON.stringify(cached), 1],
+  ])(
+    'wiping a file that was %s writes it only when it does not hold "{}"',
+    async (_case, content, wipeWrites) => {
+      if (content !== null) await writeFile(path, content);
+      const real = new NodeFileBackend(path);
+      let writes = 0;
+      const store = await openStore({
+        read: () => real.read(),
+        writeAtomic: async (bytes) => {
+          writes += 1;
+          await real.writeAtomic(bytes);
+        },
+      });
+      const opened = writes;
+      await store.wipe();
+      expect(writes - opened).toBe(wipeWrites);
+      expect(await fileText()).toBe('{}');
+      await store.write('3.4', true);
+      await store.wipe();
+      expect(await fileText()).toBe('{}');
+    },
+  );
+
   test('a value without a JSON form removes its key, as a reopened file would show', async () => {
     await writeFile(path, JSON.stringify(cached));
     const store = await openStore();

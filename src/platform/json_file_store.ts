@@ -39,14 +39,17 @@ function recordReplacer(_key: string, value: unknown): unknown {
   return isJsonWriter(value) ? value.toJson() : value;
 }
 
-function decodeObject(bytes: Uint8Array): Map<string, Entry> {
+/** The file's object, and whether the file holds exactly an object without members. */
+function decodeObject(bytes: Uint8Array): { entries: Map<string, Entry>; emptyObject: boolean } {
   const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   const parsed: unknown = JSON.parse(text);
   const entries = new Map<string, Entry>();
   // A list, a number or null is no layout of ours: it counts as an empty object.
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return entries;
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    return { entries, emptyObject: false };
+  }
   for (const [key, value] of Object.entries(parsed)) entries.set(key, { value, json: undefined });
-  return entries;
+  return { entries, emptyObject: entries.size === 0 };
 }
 
 /**
@@ -65,6 +68,8 @@ export class JsonFileStore {
   /** Writes whose content is in memory and not yet on its way to the file. */
   private _waiting: Waiter[] = [];
   private _draining = false;
+  /** The file is known to hold the empty object: just made so, or read so, and not written since. */
+  private _fileEmpty = false;
 
   constructor(private readonly _backend: FileBackend) {
     this.ready = this._open();
@@ -101,6 +106,8 @@ export class JsonFileStore {
   /** Empties the object and leaves "{}" in the file. */
   wipe(): Promise<void> {
     this._change((entries) => entries.clear());
+    // A first run wipes the file that opening has just made "{}": nothing to write then.
+    if (this._fileEmpty && !this._draining && this._early === null) return Promise.resolve();
     return this._save();
   }
 
@@ -114,9 +121,12 @@ export class JsonFileStore {
       const bytes = await this._backend.read();
       if (bytes === null || bytes.length === 0) {
         await this._backend.writeAtomic(emptyObject);
+        this._fileEmpty = true;
         return;
       }
-      const entries = decodeObject(bytes);
+      const decoded = decodeObject(bytes);
+      const { entries } = decoded;
+      this._fileEmpty = decoded.emptyObject;
       for (const change of this._early ?? []) change(entries);
       this._entries = entries;
     } finally {
@@ -150,6 +160,7 @@ export class JsonFileStore {
     while (this._waiting.length > 0) {
       const batch = this._waiting;
       this._waiting = [];
+      this._fileEmpty = false;
       try {
         await this._backend.writeAtomic(this._encode());
         for (const waiter of batch) waiter.resolve();

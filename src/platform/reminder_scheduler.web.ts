@@ -26,6 +26,8 @@ class BrowserReminderScheduler implements ReminderScheduler {
   private _timer: ReturnType<typeof setTimeout> | null = null;
   /** Read from storage once; every change is written back whole. */
   private _book: Map<number, BookedReminder> | null = null;
+  /** The write of the book that the changes made so far in this turn wait for. */
+  private _bookWrite: Promise<void> | null = null;
   /** Shown notifications stay referenced until closed, so their click handlers live. */
   private readonly _shown = new Set<Notification>();
 
@@ -43,27 +45,39 @@ class BrowserReminderScheduler implements ReminderScheduler {
 
   async schedule(reminder: ReminderRequest): Promise<void> {
     if (typeof Notification === 'undefined') throw new Error('This browser has no notifications');
-    this._change((book) => book.set(reminder.id, bookReminder(reminder, Date.now())));
+    return this._change((book) => book.set(reminder.id, bookReminder(reminder, Date.now())));
   }
 
   async cancel(id: number): Promise<void> {
-    this._change((book) => book.delete(id));
+    return this._change((book) => book.delete(id));
   }
 
   async cancelAll(): Promise<void> {
-    this._change((book) => book.clear());
+    return this._change((book) => book.clear());
   }
 
   async launchPayload(): Promise<string | null | undefined> {
     return undefined;
   }
 
-  private _change(edit: (book: Map<number, BookedReminder>) => void): void {
+  private _loadedBook(): Map<number, BookedReminder> {
     this._book ??= readBook(localStorage.getItem(webRemindersKey));
-    const book = this._book;
-    edit(book);
-    localStorage.setItem(webRemindersKey, writeBook(book));
-    this._arm(book);
+    return this._book;
+  }
+
+  /**
+   * A merge schedules every new event in one go: the changes of one turn are written together,
+   * once, and each resolves when that write is done.
+   */
+  private _change(edit: (book: Map<number, BookedReminder>) => void): Promise<void> {
+    edit(this._loadedBook());
+    this._bookWrite ??= Promise.resolve().then(() => {
+      this._bookWrite = null;
+      const book = this._loadedBook();
+      localStorage.setItem(webRemindersKey, writeBook(book));
+      this._arm(book);
+    });
+    return this._bookWrite;
   }
 
   private _arm(book: Map<number, BookedReminder>): void {
@@ -77,15 +91,21 @@ class BrowserReminderScheduler implements ReminderScheduler {
 
   private _fireDue(): void {
     const now = Date.now();
+    const due = [...this._loadedBook().values()].filter((reminder) => reminder.dueMs <= now);
+    // Nothing due: the book stays as stored, only the timer is set.
+    if (due.length === 0) {
+      this._arm(this._loadedBook());
+      return;
+    }
+    // A refused write keeps the book in memory; the next change writes it whole.
     this._change((book) => {
-      for (const reminder of book.values()) {
-        if (reminder.dueMs > now) continue;
+      for (const reminder of due) {
         this._show(reminder);
         const next = afterFiring(reminder, now);
         if (next === null) book.delete(reminder.id);
         else book.set(reminder.id, { ...reminder, dueMs: next });
       }
-    });
+    }).catch(() => undefined);
   }
 
   private _show(reminder: BookedReminder): void {

@@ -1,7 +1,5 @@
-import { fontFamily } from './style';
-
 /**
- * The browser gets the face from a fixed address that index.html preloads, so the download
- * starts with the page rather than after the first render.
+ * The browser takes the face from index.html, which declares it under the themes' family name and
+ * preloads it with the page, so the first frame waits for no font loading here.
  */
-export const appFonts = { [fontFamily]: '/fonts/NotoKufiArabic_400Regular.ttf' };
+export const appFonts = {};
