@@ -20,7 +20,6 @@ export async function main(): Promise<AppObjects> {
   setCurrentPlatform(Platform.OS);
   firebaseApp();
   const store = new StoreModule(storeParts());
-  store.requestInitDataEarly();
   const preferences = new SettingsModule(openPreferences);
   const launchPayload = await reminderScheduler().launchPayload();
   if (launchPayload !== undefined) pendingNotificationPayload.value = launchPayload;

@@ -275,51 +275,6 @@ describe('loads', () => {
   });
 });
 
-describe('the request sent at start-up', () => {
-  const countGets = (app: Awaited<ReturnType<typeof run>>) => {
-    const order: string[] = [];
-    const http = app.store['_parts'].http;
-    const get = http.get.bind(http);
-    http.get = (p: string) => {
-      order.push('get');
-      return get(p);
-    };
-    const retrieve = app.store.retrieveFromLocal.bind(app.store);
-    app.store.retrieveFromLocal = async () => {
-      await retrieve();
-      order.push('cache loaded');
-    };
-    return order;
-  };
-
-  test('serves the first load, which merges it after the cache load; later loads ask again', async () => {
-    await load();
-    data.set(initData([...baseEvents, serverEvent(5, '2027/2/1 10:00')]));
-    const app = await run();
-    const order = countGets(app);
-    app.store.requestInitDataEarly();
-    app.store.requestInitDataEarly();
-    await app.store.init();
-    await app.store.idle();
-    expect(order).toEqual(['get', 'cache loaded']);
-    expect(app.store.events.map((event) => event.id)).toContain('5');
-    await app.store.init({ reload: true });
-    expect(order).toEqual(['get', 'cache loaded', 'get']);
-  });
-
-  test('that failed before the load is reported by the load, once', async () => {
-    await load();
-    rmSync(path.join(data.dir, 'init_data.json'));
-    const app = await run();
-    app.store.requestInitDataEarly();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await app.store.init();
-    await app.store.idle();
-    expect(app.log.filter((line) => line.startsWith('Init ERRORED : '))).toHaveLength(1);
-    expect(app.store.events.map((event) => event.id)).toEqual(['3', '1', '2']);
-  });
-});
-
 describe('across midnight', () => {
   test('refreshCountdowns counts from the new day and drops the events whose day has begun', async () => {
     const clock = new Date(now);

@@ -71,8 +71,6 @@ export class StoreModule extends ChangeNotifier {
 
   /** The load that runs now (merge included); a new `init` waits for it. */
   private _load: Promise<void> = Promise.resolve();
-  /** The init data asked for before the first load, which takes it instead of asking again. */
-  private _earlyInitData: Promise<Record<string, unknown> | null> | null = null;
   /** The running cache load; a snapshot waits for it, or the file's stale list would replace it. */
   private _restoring: Promise<void> = Promise.resolve();
   private readonly _now: () => Date;
@@ -93,18 +91,6 @@ export class StoreModule extends ChangeNotifier {
     return done;
   }
 
-  /**
-   * Sends the first load's request now, at start-up, so that its answer is on the way while the
-   * app draws and reads the cache; the load still takes it only after the cache load.
-   */
-  requestInitDataEarly(): void {
-    if (this._earlyInitData) return;
-    const request = this._parts.http.get(initDataPath);
-    // Its failure is the first load's, reported there.
-    request.catch(() => undefined);
-    this._earlyInitData = request;
-  }
-
   /** Resolves when every load started so far, merges included, has ended. */
   idle(): Promise<void> {
     return this._load;
@@ -121,9 +107,7 @@ export class StoreModule extends ChangeNotifier {
       }
     }
     try {
-      const early = this._earlyInitData;
-      this._earlyInitData = null;
-      const data = await (early ?? this._parts.http.get(initDataPath));
+      const data = await this._parts.http.get(initDataPath);
       if (data === null) throw new TypeError('the init data is null');
       this.settings = Settings.fromJson(asObject(data.settings, 'settings'));
       if (isNN(data.banners)) {
