@@ -7,8 +7,9 @@
  * clock: a faked one would run every timer of the app through Playwright's script). After one
  * unmeasured round, each of `runs` rounds times, from `page.goto` to the first sight: each
  * reference's text in a fresh context; the app's first event row in a fresh context (empty
- * storage, rows only after init_data); and the same context loaded again once the store has
- * written its file (rows from the cached file). It prints the medians, their ratios to the blank
+ * storage, rows only after init_data); and the same context loaded twice again once the store has
+ * written its file (rows from the cached file): the first return, which also has V8 write its
+ * code cache of the bundle, and the warm load of every later return. It prints the medians, their ratios to the blank
  * one with the targets (warm at most 1.5×, cold at most 2.5×), the exports' JavaScript sizes and
  * the median time of each point of the loads, and resolves to whether both targets pass.
  */
@@ -66,8 +67,9 @@ async function round(browser: Browser, urls: SiteUrls): Promise<Round> {
   try {
     const cold = await appProbe.load(urls.app);
     await waitForCachedFile(appProbe.page);
+    const firstReturn = await appProbe.load(urls.app);
     const warm = await appProbe.load(urls.app);
-    return { blank, router, cold, warm };
+    return { blank, router, cold, firstReturn, warm };
   } finally {
     await appProbe.close();
   }
@@ -78,7 +80,13 @@ async function measureRounds(browser: Browser, urls: SiteUrls) {
   const rounds: Round[] = [];
   for (let i = 0; i < runs; i += 1) rounds.push(await round(browser, urls));
   const of = (kind: LoadKind) => rounds.map((measured) => measured[kind]);
-  return { blank: of('blank'), router: of('router'), cold: of('cold'), warm: of('warm') };
+  return {
+    blank: of('blank'),
+    router: of('router'),
+    cold: of('cold'),
+    firstReturn: of('firstReturn'),
+    warm: of('warm'),
+  };
 }
 
 /** Prints the first-row figures; true when both ratios meet their targets. */

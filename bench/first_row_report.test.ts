@@ -20,6 +20,7 @@ function runsOf(
       blank: shown(blank),
       router: shown(blank.map((value) => 2 * value)),
       cold: shown(cold),
+      firstReturn: warm,
       warm,
     },
     appBundle: bundle,

@@ -1,9 +1,9 @@
 import type { LoadTiming, Milestone } from './load_probe';
 import type { BundleBytes } from './web_builds';
 
-export type LoadKind = 'blank' | 'router' | 'cold' | 'warm';
-type AppLoad = 'cold' | 'warm';
-const loadKinds = ['blank', 'router', 'cold', 'warm'] as const;
+export type LoadKind = 'blank' | 'router' | 'cold' | 'firstReturn' | 'warm';
+type TargetLoad = 'cold' | 'warm';
+const loadKinds = ['blank', 'router', 'cold', 'firstReturn', 'warm'] as const;
 
 /** Every measured load of one run, and the size of each export's JavaScript. */
 export interface FirstRowRuns {
@@ -18,7 +18,7 @@ export interface TargetResult {
   line: string;
 }
 
-const maxRatios: Readonly<Record<AppLoad, number>> = {
+const maxRatios: Readonly<Record<TargetLoad, number>> = {
   warm: 1.5,
   cold: 2.5,
 };
@@ -27,7 +27,8 @@ const loadLabels: Readonly<Record<LoadKind, string>> = {
   blank: 'blank export: "مرحبا" shown',
   router: 'bare Expo Router export: "مرحبا" shown',
   cold: 'app, cold (empty storage): first event row',
-  warm: 'app, warm (cached file): first event row',
+  firstReturn: 'app, first return (cached file): first event row',
+  warm: 'app, warm (cached file, code cache): first event row',
 };
 
 const milestoneLabels: readonly [Milestone, string][] = [
@@ -135,5 +136,7 @@ export function firstRowTable(runs: FirstRowRuns): string {
     `warm loads that showed their rows before init_data was answered: ${warmFromCache(runs)} of ${warm}`,
     'The bare Expo Router export (one stack, one text, loaded like the blank one) is the floor',
     "of any app whose routes are Expo Router's: no target, a measure of what the router costs.",
+    'The first return is the one load that pays for V8 writing its code cache of the bundle',
+    '(Chromium does so on the second load of a script): no target; every later return is warm.',
   ].join('\n');
 }
