@@ -9,9 +9,10 @@
  * reference's text in a fresh context; the app's first event row in a fresh context (empty
  * storage, rows only after init_data); and the same context loaded twice again once the store has
  * written its file (rows from the cached file): the first return, which also has V8 write its
- * code cache of the bundle, and the warm load of every later return. It prints the medians, their ratios to the blank
- * one with the targets (warm at most 1.5×, cold at most 2.5×), the exports' JavaScript sizes and
- * the median time of each point of the loads, and resolves to whether both targets pass.
+ * code cache of the bundle, and the warm load of every later return. It prints the medians,
+ * their ratios to the blank one with the targets (warm at most 1.5×, cold at most 2.5×), the
+ * exports' JavaScript sizes and the median time of each point of the loads, and resolves to
+ * whether both targets pass.
  */
 import path from 'node:path';
 
