@@ -2,6 +2,27 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The app's layers from the ground up; a layer may import its own and those below it.
+const layers = [
+  ['src/models', 'src/config.ts'],
+  ['src/platform', 'src/themes'],
+  ['src/services'],
+  ['src/modules'],
+  ['src/widgets'],
+  ['src/pages'],
+  ['app', 'src/main.ts', 'src/constants.ts'],
+];
+
+const layerZones = layers.flatMap((targets, level) => {
+  const above = layers.slice(level + 1).flat();
+  return targets.map((target) => ({
+    target: `./${target}`,
+    from: above.map((path) => `./${path}`),
+    message:
+      'Imports point down the layers: models, config → platform, themes → services → modules → widgets → pages → app.',
+  }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -21,6 +42,15 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  // Tests and their fixtures may reach any layer for their set-up; the code they test may not.
+  {
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
 ]);

@@ -1,4 +1,4 @@
-import type { ReminderRequest } from '../src/platform/reminder_scheduler_types';
+import type { ReminderRequest } from '../src/platform/reminders/reminder_scheduler_interface';
 import { JsonFileStore } from '../src/platform/json_file_store';
 import { StoreModule } from '../src/modules/store_module';
 import { NotificationsService } from '../src/services/notifications_service';

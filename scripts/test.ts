@@ -8,7 +8,9 @@ async function run(): Promise<void> {
   process.env.TZ = 'Asia/Riyadh';
   await runCommand('npx', ['eslint', '.', '--max-warnings', '0']);
   await runCommand('npx', ['prettier', '--check', '.']);
-  await runCommand('npx', ['tsc', '--noEmit', '-p', '.']);
+  // Once per platform: each side of a platform pair is held to its interface.
+  await runCommand('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+  await runCommand('npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
   const emulators = await startEmulators();
   const emulatorEnv = {
     FIRESTORE_EMULATOR_HOST: emulators.firestoreHost,

@@ -7,13 +7,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SettingsModule } from './modules/settings_module';
 import { storageFileName, type StoreParts } from './modules/store_module';
-import { createFileBackend } from './platform/file_backend';
+import { createFileBackend } from './platform/file_backend/file_backend';
 import { JsonFileStore } from './platform/json_file_store';
 import { debugLog } from './platform/debug_log';
 import { createAuth, initFirebase } from './services/firebase_service';
 import { httpService } from './services/http_service';
 import { NotificationsService } from './services/notifications_service';
-import { createReminderScheduler } from './platform/reminder_scheduler';
+import { createReminderScheduler } from './platform/reminders/reminder_scheduler';
 
 /** Each value is made the first time it is asked for and kept to the end of the process. */
 function onFirstUse<T>(create: () => T): () => T {
@@ -82,4 +82,4 @@ export function storeParts(): StoreParts {
   };
 }
 
-export { fbAnalytics } from './platform/analytics';
+export { fbAnalytics } from './platform/analytics/analytics';

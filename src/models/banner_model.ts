@@ -1,5 +1,4 @@
-import { textForm } from './event_model';
-import { optionalText, type JsonObject } from './json_fields';
+import { optionalText, textForm, type JsonObject } from './json_fields';
 
 export type BannerJson = {
   id: string;

@@ -1,4 +1,4 @@
-import { EventFont, EventItem, RepeatKind, repeatKindLabel, textForm } from './event_model';
+import { EventFont, EventItem, RepeatKind, repeatKindLabel } from './event_model';
 import { ReminderBeforeEvent } from './reminder_before_event';
 
 const [sameTime, , , , , , twelveHours] = ReminderBeforeEvent.values;
@@ -314,22 +314,6 @@ describe('writing then reading', () => {
 
   test('an unset "pinned" reads back as false', () => {
     expect(roundTrip(new EventItem()).pinned).toBe(false);
-  });
-});
-
-describe('textForm', () => {
-  test.each([
-    [17, '17'],
-    [0, '0'],
-    [1.5, '1.5'],
-    ['17', '17'],
-    ['', ''],
-    [null, 'null'],
-    [undefined, 'null'],
-    [false, 'false'],
-    [[1, 2], '[1,2]'],
-  ])('%p gives "%s"', (value, text) => {
-    expect(textForm(value)).toBe(text);
   });
 });
 

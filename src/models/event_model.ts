@@ -1,4 +1,4 @@
-import { optionalText, type JsonObject } from './json_fields';
+import { optionalText, textForm, type JsonObject } from './json_fields';
 import { ReminderBeforeEvent } from './reminder_before_event';
 
 /** Each member is named and valued as the text stored under "repeatDateTime". */
@@ -54,14 +54,6 @@ export type EventJson = {
 
 function has(json: JsonObject, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(json, key) && json[key] !== undefined;
-}
-
-/** Ids are compared as texts; objects and lists keep their JSON text so distinct values stay distinct. */
-export function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
 }
 
 /** Absent gives the empty text; present, the text or null. */

@@ -1,6 +1,19 @@
 /** A JSON object as the readers get it: text keys, values of any kind. */
 export type JsonObject = Readonly<Record<string, unknown>>;
 
+/** False exactly for "0", 0, "", null (or undefined) and "null": the server's ways of saying "none". */
+export function isNN(value: unknown): boolean {
+  return !(value === '0' || value === 0 || value === '' || value == null || value === 'null');
+}
+
+/** Ids are compared as texts; objects and lists keep their JSON text so distinct values stay distinct. */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
 function wrongKind(key: string, wanted: string, value: unknown): TypeError {
   return new TypeError(`"${key}" must be ${wanted} or null, not ${JSON.stringify(value)}`);
 }

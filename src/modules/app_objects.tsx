@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { ChangeNotifier } from './change_notifier';
+import type { ChangeNotifier } from '../services/change_notifier';
 import type { SettingsModule } from './settings_module';
 import type { StoreModule } from './store_module';
 

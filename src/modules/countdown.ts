@@ -1,7 +1,7 @@
 import type { BannerItem } from '../models/banner_model';
 import { repeatKindLabel, type EventItem } from '../models/event_model';
+import { isNN } from '../models/json_fields';
 import { parseEndEventDate, parseEventDate } from '../platform/date_text';
-import { isNN } from '../services/http_service';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

@@ -1,4 +1,4 @@
-import type { PushMessages } from '../platform/push_messages_types';
+import type { PushMessages } from '../platform/push_messages/push_messages_interface';
 import {
   darkModeKey,
   pushNotificationKey,

@@ -1,8 +1,8 @@
-import { pushMessages } from '../platform/push_messages';
-import type { PushMessages } from '../platform/push_messages_types';
-import { lockPortrait, setStatusBarColor } from '../platform/system_ui';
+import { pushMessages } from '../platform/push_messages/push_messages';
+import type { PushMessages } from '../platform/push_messages/push_messages_interface';
+import { lockPortrait, setStatusBarColor } from '../platform/system_ui/system_ui';
 import { primaryColor, primaryDarkColor } from '../themes/style';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../services/change_notifier';
 import { PageController } from './page_controller';
 
 /** The key-value store behind the preferences; AsyncStorage on every platform. */

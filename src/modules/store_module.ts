@@ -1,12 +1,13 @@
 import { BannerItem } from '../models/banner_model';
 import { CategoryItem } from '../models/category_model';
-import { EventItem, textForm } from '../models/event_model';
-import type { JsonObject } from '../models/json_fields';
+import { EventItem } from '../models/event_model';
+import { isNN, textForm, type JsonObject } from '../models/json_fields';
+import type { MyEventDocument } from '../models/my_event_document';
 import { Settings } from '../models/settings';
 import type { JsonFileStore } from '../platform/json_file_store';
-import { isNN, type HttpService } from '../services/http_service';
+import type { HttpService } from '../services/http_service';
 import type { NotificationsService } from '../services/notifications_service';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../services/change_notifier';
 import {
   bannerByCate,
   eventTime,
@@ -26,12 +27,6 @@ export const categoriesKey = 'tavero_categories';
 export const settingsKey = 'tavero_settings';
 export const eventsNotificationKey = 'tavero_events_notification';
 export const bannersKey = 'tavero_banners';
-
-/** One document of the user's "events" sub-collection: its id and its fields. */
-export interface MyEventDocument {
-  id: string;
-  data: JsonObject;
-}
 
 export interface StoreParts {
   storage: JsonFileStore;

@@ -1,6 +1,6 @@
 import type { FC, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
 
 import { useSizeConfig } from '../themes/config';
 import { useAppTheme } from '../themes/theme_context';

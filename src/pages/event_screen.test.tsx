@@ -9,7 +9,7 @@ import { ReminderBeforeEvent } from '../models/reminder_before_event';
 import { AppObjectsProvider } from '../modules/app_objects';
 import { SettingsModule } from '../modules/settings_module';
 import { myEventsKey, StoreModule } from '../modules/store_module';
-import { fbAnalytics } from '../platform/analytics';
+import { fbAnalytics } from '../platform/analytics/analytics';
 import { JsonFileStore, type FileBackend } from '../platform/json_file_store';
 import { appTheme, darkTheme, type AppTheme } from '../themes/style';
 import { ThemeContext } from '../themes/theme_context';
@@ -23,11 +23,11 @@ jest.mock('expo-router', () => ({
   router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
-jest.mock('../platform/analytics', () => ({
+jest.mock('../platform/analytics/analytics', () => ({
   fbAnalytics: { logScreenView: jest.fn(), logEvent: jest.fn(), logShare: jest.fn() },
 }));
 // OneSignal's native module is absent under Jest; this screen never sends push settings.
-jest.mock('../platform/push_messages', () => ({ pushMessages: {} }));
+jest.mock('../platform/push_messages/push_messages', () => ({ pushMessages: {} }));
 
 const routeParams = jest.mocked(useLocalSearchParams);
 

@@ -15,17 +15,17 @@ import WhatsAppIcon from '../../assets/images/whatsapp.svg';
 import { appConfig } from '../config';
 import type { CategoryItem } from '../models/category_model';
 import { repeatKindLabel, type EventItem } from '../models/event_model';
+import { isNN } from '../models/json_fields';
 import { useStoreModule } from '../modules/app_objects';
-import { fbAnalytics } from '../platform/analytics';
+import { fbAnalytics } from '../platform/analytics/analytics';
 import { debugLog } from '../platform/debug_log';
-import { shareText } from '../platform/share_sheet';
-import type { ShareAnchor } from '../platform/share_sheet_types';
-import { shareToWhatsApp } from '../platform/whatsapp';
-import { isNN } from '../services/http_service';
+import { shareText } from '../platform/share_sheet/share_sheet';
+import type { ShareAnchor } from '../platform/share_sheet/share_sheet_interface';
+import { shareToWhatsApp } from '../platform/whatsapp/whatsapp';
 import { useSizeConfig } from '../themes/config';
 import type { AppTheme } from '../themes/style';
 import { useAppTheme } from '../themes/theme_context';
-import { showToast } from '../widgets/functions';
+import { showToast, toastGreen } from '../widgets/functions';
 import { PageFrame } from '../widgets/page_frame';
 import { DeleteEventDialog } from './delete_event_dialog';
 import { BlockBody, DateRow, DetailsBlock, type DetailColors } from './event_rows';
@@ -140,7 +140,8 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
 
   const share = async () => {
     try {
-      await shareText(plainText, { anchor: shareAnchor.current });
+      const outcome = await shareText(plainText, { anchor: shareAnchor.current });
+      if (outcome === 'copied') showToast('تم نسخ النص', { color: toastGreen });
       fbAnalytics.logShare(plainText, itemId, 'dialog');
     } catch (error) {
       logFailure(error);

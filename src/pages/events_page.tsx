@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fbAnalytics } from '../platform/analytics';
+import { fbAnalytics } from '../platform/analytics/analytics';
 import type { EventItem } from '../models/event_model';
 import { useWatchedStore } from '../modules/app_objects';
 import { useSizeConfig } from '../themes/config';

@@ -1,6 +1,6 @@
 import type { EventItem } from '../models/event_model';
 import type { StoreModule } from '../modules/store_module';
-import type { Analytics } from '../platform/analytics_types';
+import type { Analytics } from '../platform/analytics/analytics_interface';
 
 /** The host's short pause before it looks the event up (0.5 ms; timers round it up). */
 export const tapLookupDelayMs = 0.5;

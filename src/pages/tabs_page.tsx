@@ -14,12 +14,12 @@ import {
   tabsIcons,
 } from '../constants';
 import type { EventItem } from '../models/event_model';
+import { isNN } from '../models/json_fields';
 import { buildTabItems, type TabItem } from '../models/tab_item';
 import { useSettingsModule, useStoreModule, useWatchedStore } from '../modules/app_objects';
 import type { StoreModule } from '../modules/store_module';
 import { debugLog } from '../platform/debug_log';
-import { pushMessages } from '../platform/push_messages';
-import { isNN } from '../services/http_service';
+import { pushMessages } from '../platform/push_messages/push_messages';
 import { useAppTheme } from '../themes/theme_context';
 import { BottomNavigationBarWidget } from '../widgets/bottom_navigationbar';
 import { DrawerView } from '../widgets/drawer_view';

@@ -2,7 +2,7 @@ import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
 
 import { appConfig, type AppConfig } from '../config';
-import { createPlatformAuth } from '../platform/firebase_auth';
+import { createPlatformAuth } from '../platform/firebase_auth/firebase_auth';
 
 export function initFirebase(config: AppConfig = appConfig): FirebaseApp {
   const existing = getApps()[0];

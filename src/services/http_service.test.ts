@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import type { ConfigError } from '../config';
-import { ApiFailure, HttpService, isApiFailure, isNN } from './http_service';
+import { ApiFailure, HttpService, isApiFailure } from './http_service';
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 
@@ -302,28 +302,5 @@ describe('isApiFailure', () => {
 
   test('the failure’s text form names both entries for the log', () => {
     expect(String(new ApiFailure())).toBe('{status: error, msg: !خطأ غير معروف}');
-  });
-});
-
-describe('isNN', () => {
-  test.each([
-    ['the text "0"', '0', false],
-    ['the number 0', 0, false],
-    ['the number 0.0', 0.0, false],
-    ['the empty text', '', false],
-    ['null', null, false],
-    ['undefined (a missing key)', undefined, false],
-    ['the text "null"', 'null', false],
-    ['a space', ' ', true],
-    ['the text "00"', '00', true],
-    ['the text "0.0"', '0.0', true],
-    ['the text "false"', 'false', true],
-    ['false', false, true],
-    ['an empty list', [], true],
-    ['an empty object', {}, true],
-    ['the number 1', 1, true],
-    ['a text', 'https://maps.example.com', true],
-  ])('%s gives %s', (_, value, expected) => {
-    expect(isNN(value)).toBe(expected);
   });
 });

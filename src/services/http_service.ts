@@ -23,11 +23,6 @@ export function isApiFailure(value: unknown): value is ApiFailure {
   );
 }
 
-/** False exactly for "0", 0, "", null (or undefined) and "null": the server's ways of saying "none". */
-export function isNN(value: unknown): boolean {
-  return !(value === '0' || value === 0 || value === '' || value == null || value === 'null');
-}
-
 export interface HttpSettings {
   /** "scheme://host/new/apiv1"; a function is read at each request, so bad settings fail the call, not the import. */
   baseUrl: string | (() => string);

@@ -11,7 +11,7 @@ import {
 } from 'firebase/firestore';
 
 import type { EventItem } from '../models/event_model';
-import type { MyEventDocument } from '../modules/store_module';
+import type { MyEventDocument } from '../models/my_event_document';
 
 export { createFirestore } from './firestore_service';
 

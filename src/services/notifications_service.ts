@@ -3,7 +3,7 @@ import type {
   NotificationDetails,
   ReminderRequest,
   ReminderScheduler,
-} from '../platform/reminder_scheduler_types';
+} from '../platform/reminders/reminder_scheduler_interface';
 import { TapChannel } from './tap_channel';
 
 /** FNV-1a over the UTF-16 code units, kept below 2^31: the same id for the same text in every run. */

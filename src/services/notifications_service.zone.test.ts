@@ -1,6 +1,6 @@
 import { EventItem, RepeatKind } from '../models/event_model';
 import { MemoryReminderScheduler } from '../test_support/memory_reminder_scheduler';
-import { androidRepeatTrigger, iosCalendarTrigger } from './native_triggers';
+import { androidRepeatTrigger, iosCalendarTrigger } from '../platform/reminders/native_triggers';
 import { NotificationsService } from './notifications_service';
 
 // These run with the device in America/New_York.

@@ -1,9 +1,9 @@
-import type { PendingAwareScheduler } from '../services/capped_reminder_scheduler';
+import type { PendingAwareScheduler } from '../platform/reminders/capped_reminder_scheduler';
 import type {
   NotificationDetails,
   ReminderRequest,
   TapListener,
-} from '../platform/reminder_scheduler_types';
+} from '../platform/reminders/reminder_scheduler_interface';
 
 /**
  * A scheduler that keeps its reminders in memory, for tests of what is asked of the platform.

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isNN } from '../services/http_service';
+import { isNN } from '../models/json_fields';
 import { useAppTheme } from '../themes/theme_context';
 
 export interface SectionTitleProps {

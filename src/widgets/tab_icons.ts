@@ -1,5 +1,5 @@
 import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
 
 import CaAccountIcon from '../../assets/images/ca-account.svg';
 import MoreIcon from '../../assets/images/more.svg';

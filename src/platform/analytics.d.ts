@@ -1,3 +1,0 @@
-import type { Analytics } from './analytics_types';
-
-export declare const fbAnalytics: Analytics;

@@ -1,0 +1,9 @@
+import type { FileBackend } from '../json_file_store';
+import type { Implements } from '../implements';
+
+export interface FileBackendModule {
+  /** The platform's storage for the app's one JSON file, under `name`. */
+  createFileBackend: (name: string) => FileBackend;
+}
+
+export type FileBackendSide = Implements<FileBackendModule, typeof import('./file_backend')>;

@@ -1,3 +1,0 @@
-import type { PushMessages } from './push_messages_types';
-
-export declare const pushMessages: PushMessages;

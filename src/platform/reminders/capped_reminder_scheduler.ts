@@ -1,0 +1,138 @@
+import type {
+  NotificationDetails,
+  ReminderRequest,
+  ReminderScheduler,
+  TapListener,
+} from './reminder_scheduler_interface';
+import { nextMatch, repeatComponents } from './riyadh_clock';
+
+/** A scheduler that can tell which reminders it holds. */
+export interface PendingAwareScheduler extends ReminderScheduler {
+  pendingIds(): Promise<number[]>;
+}
+
+/** Where the reminders that wait for a free place are kept between runs. */
+export interface ReminderQueueStore {
+  read(): Promise<string | null>;
+  write(text: string): Promise<void>;
+}
+
+/** iOS keeps only its 64 soonest pending notifications and drops the rest without a word. */
+export const iosPendingLimit = 60;
+
+function nextFire(reminder: ReminderRequest, nowMs: number): number {
+  if (reminder.repeat === null) return reminder.instantMs;
+  return nextMatch(repeatComponents(reminder.repeat, reminder.instantMs), nowMs);
+}
+
+/**
+ * Keeps at most `limit` reminders with the platform — the soonest — and the rest in a stored
+ * queue; `topUp` (at start and on each return to the foreground) moves them up as places free.
+ */
+export class CappedReminderScheduler implements ReminderScheduler {
+  private _wanted: Map<number, ReminderRequest> | null = null;
+  /** Scheduled anew at the next top-up even when the platform holds the id (changed content). */
+  private readonly _changed = new Set<number>();
+  private _running: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly _platform: PendingAwareScheduler,
+    private readonly _queue: ReminderQueueStore,
+    private readonly _limit = iosPendingLimit,
+    private readonly _now: () => number = Date.now,
+  ) {}
+
+  async init(onTap: TapListener, details: NotificationDetails): Promise<void> {
+    await this._platform.init(onTap, details);
+    await this.topUp();
+  }
+
+  schedule(reminder: ReminderRequest): Promise<void> {
+    return this._serial(async (wanted) => {
+      wanted.set(reminder.id, reminder);
+      this._changed.add(reminder.id);
+      await this._save(wanted);
+      await this._fill(wanted);
+    });
+  }
+
+  cancel(id: number): Promise<void> {
+    return this._serial(async (wanted) => {
+      wanted.delete(id);
+      this._changed.delete(id);
+      await this._save(wanted);
+      await this._platform.cancel(id);
+      await this._fill(wanted);
+    });
+  }
+
+  cancelAll(): Promise<void> {
+    return this._serial(async (wanted) => {
+      wanted.clear();
+      this._changed.clear();
+      await this._save(wanted);
+      await this._platform.cancelAll();
+    });
+  }
+
+  launchPayload(): Promise<string | null | undefined> {
+    return this._platform.launchPayload();
+  }
+
+  topUp(): Promise<void> {
+    return this._serial((wanted) => this._fill(wanted));
+  }
+
+  /** Operations run one at a time, so the queue and the platform never disagree midway. */
+  private _serial(work: (wanted: Map<number, ReminderRequest>) => Promise<void>): Promise<void> {
+    const next = this._running.then(async () => work(await this._load()));
+    this._running = next.catch(() => undefined);
+    return next;
+  }
+
+  private async _load(): Promise<Map<number, ReminderRequest>> {
+    if (this._wanted) return this._wanted;
+    const wanted = new Map<number, ReminderRequest>();
+    try {
+      const stored: unknown = JSON.parse((await this._queue.read()) ?? '[]');
+      if (Array.isArray(stored)) {
+        for (const reminder of stored as ReminderRequest[]) wanted.set(reminder.id, reminder);
+      }
+    } catch {
+      // A damaged queue is rebuilt by the store's next merge; the platform keeps what it holds.
+    }
+    this._wanted = wanted;
+    return wanted;
+  }
+
+  private _save(wanted: Map<number, ReminderRequest>): Promise<void> {
+    return this._queue.write(JSON.stringify([...wanted.values()]));
+  }
+
+  private async _fill(wanted: Map<number, ReminderRequest>): Promise<void> {
+    const now = this._now();
+    let dropped = false;
+    for (const [id, reminder] of wanted) {
+      if (reminder.repeat === null && reminder.instantMs <= now) {
+        wanted.delete(id);
+        dropped = true;
+      }
+    }
+    if (dropped) await this._save(wanted);
+    const soonest = [...wanted.values()]
+      .map((reminder) => ({ reminder, at: nextFire(reminder, now) }))
+      .sort((a, b) => a.at - b.at)
+      .slice(0, this._limit)
+      .map(({ reminder }) => reminder);
+    const keep = new Set(soonest.map((reminder) => reminder.id));
+    const pending = new Set(await this._platform.pendingIds());
+    for (const id of pending) {
+      if (!keep.has(id)) await this._platform.cancel(id);
+    }
+    for (const reminder of soonest) {
+      if (pending.has(reminder.id) && !this._changed.has(reminder.id)) continue;
+      await this._platform.schedule(reminder);
+      this._changed.delete(reminder.id);
+    }
+  }
+}

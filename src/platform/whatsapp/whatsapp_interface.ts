@@ -1,0 +1,8 @@
+import type { Implements } from '../implements';
+
+export interface WhatsAppModule {
+  /** Hands the text to WhatsApp to send; completes once WhatsApp has been opened. */
+  shareToWhatsApp: (text: string) => Promise<void>;
+}
+
+export type WhatsAppSide = Implements<WhatsAppModule, typeof import('./whatsapp')>;
