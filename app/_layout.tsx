@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { notificationsService } from '../src/constants';
 import { main } from '../src/main';
 import { AppObjectsProvider, useChangeNotifier, type AppObjects } from '../src/modules/app_objects';
 import { debugLog } from '../src/platform/debug_log';
@@ -44,18 +43,20 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
   useEffect(() => {
     void (async () => {
       void objects.store.init();
+      objects.auth.start();
       try {
         await requestTrackingPermission();
       } catch (error) {
         debugLog(`Ads init ${String(error)}`);
       }
-      void notificationsService().init();
+      void objects.notifications.init();
     })();
   }, [objects]);
 
   useEffect(
     () => () => {
-      notificationsService().clearStream();
+      objects.notifications.clearStream();
+      objects.auth.dispose();
       objects.store.dispose();
       objects.preferences.dispose();
     },

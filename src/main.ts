@@ -1,7 +1,12 @@
 import { Platform } from 'react-native';
 
 import {
+  authInstance,
+  fbAnalytics,
+  fbStoreInstance,
   firebaseApp,
+  myEventsFirestore,
+  notificationsService,
   pendingNotificationPayload,
   openPreferences,
   reminderScheduler,
@@ -11,6 +16,9 @@ import { setCurrentPlatform } from './models/app_platform';
 import type { AppObjects } from './modules/app_objects';
 import { SettingsModule } from './modules/settings_module';
 import { StoreModule } from './modules/store_module';
+import { debugLog } from './platform/debug_log';
+import { AuthService } from './services/auth_service';
+import { MyEventsService } from './services/my_events_service';
 
 /**
  * Start-up, in its fixed order. React Native has bound its engine before any script runs, and
@@ -21,6 +29,16 @@ export async function main(): Promise<AppObjects> {
   firebaseApp();
   const store = new StoreModule(storeParts());
   const preferences = new SettingsModule(openPreferences);
+  const myEvents = new MyEventsService(async () => {
+    const [documents, firestore] = await Promise.all([myEventsFirestore(), fbStoreInstance()]);
+    return { documents, firestore };
+  });
+  const auth = new AuthService({
+    auth: authInstance,
+    listenToMyEvents: (uid, onDocuments, onError) => myEvents.listen(uid, onDocuments, onError),
+    onMyEvents: (documents) => void store.setMyEventsStorageAndNotification(documents),
+    log: debugLog,
+  });
   const launchPayload = await reminderScheduler().launchPayload();
   if (launchPayload !== undefined) pendingNotificationPayload.value = launchPayload;
   try {
@@ -28,5 +46,12 @@ export async function main(): Promise<AppObjects> {
   } catch {
     // The defaults stand: light theme, push messages on.
   }
-  return { store, preferences };
+  return {
+    store,
+    preferences,
+    auth,
+    myEvents,
+    notifications: notificationsService(),
+    analytics: fbAnalytics,
+  };
 }

@@ -10,6 +10,13 @@ export class TabItem {
 
 const categoryTabCount = 3;
 
+/** The icon files of the three category tabs, in tab order. */
+export const tabsIcons: readonly string[] = Object.freeze([
+  'wafir.svg',
+  'ca-account.svg',
+  'school-events.svg',
+]);
+
 /** The first three categories, each with the icon at its position, then my events and more. */
 export function buildTabItems(
   categories: readonly CategoryItem[],

@@ -1,12 +1,21 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
+import type { Analytics } from '../platform/analytics/analytics_interface';
+import type { AuthService } from '../services/auth_service';
 import type { ChangeNotifier } from '../services/change_notifier';
+import type { MyEventsService } from '../services/my_events_service';
+import type { NotificationsService } from '../services/notifications_service';
 import type { SettingsModule } from './settings_module';
 import type { StoreModule } from './store_module';
 
+/** The shared objects made at start-up, offered by the app root to every screen. */
 export interface AppObjects {
   store: StoreModule;
   preferences: SettingsModule;
+  auth: AuthService;
+  myEvents: MyEventsService;
+  notifications: NotificationsService;
+  analytics: Analytics;
 }
 
 const AppObjectsContext = createContext<AppObjects | null>(null);
@@ -17,7 +26,7 @@ export function AppObjectsProvider(props: { objects: AppObjects; children: React
   );
 }
 
-function useAppObjects(): AppObjects {
+export function useAppObjects(): AppObjects {
   const objects = useContext(AppObjectsContext);
   if (!objects) throw new Error('The app objects are offered by the app root only');
   return objects;

@@ -18,7 +18,7 @@ import {
   filterCases,
   filterNows,
   type EventInput,
-} from './countdown_cases';
+} from '../test_support/countdown_cases';
 
 const afternoon = new Date(2024, 4, 10, 14, 30);
 

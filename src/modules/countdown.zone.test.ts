@@ -8,7 +8,7 @@ import {
   filterCases,
   filterNows,
   type Outcome,
-} from './countdown_cases';
+} from '../test_support/countdown_cases';
 
 // These run with the device in America/New_York.
 test('the zone is New York', () => {

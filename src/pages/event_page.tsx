@@ -1,15 +1,8 @@
-import { currentUid, fbStoreInstance, myEventsFirestore } from '../constants';
+import { useAppObjects } from '../modules/app_objects';
 import { EventScreen } from './event_screen';
-
-async function deleteFromFirestore(id: string): Promise<void> {
-  const [{ deleteMyEvent }, firestore] = await Promise.all([
-    myEventsFirestore(),
-    fbStoreInstance(),
-  ]);
-  await deleteMyEvent(firestore, currentUid.value, id);
-}
 
 /** The screen of route "/event", deleting personal events in the signed-in user's documents. */
 export function EventPage() {
-  return <EventScreen deleteDocument={deleteFromFirestore} />;
+  const { auth, myEvents } = useAppObjects();
+  return <EventScreen deleteDocument={(id) => myEvents.delete(auth.uid, id)} />;
 }

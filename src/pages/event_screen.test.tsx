@@ -13,6 +13,7 @@ import { fbAnalytics } from '../platform/analytics/analytics';
 import { JsonFileStore, type FileBackend } from '../platform/json_file_store';
 import { appTheme, darkTheme, type AppTheme } from '../themes/style';
 import { ThemeContext } from '../themes/theme_context';
+import { viewObjects } from '../test_support/view_objects';
 import { toastRed } from '../widgets/functions';
 import { toastState } from '../widgets/toast_state';
 import { EventScreen, type DeleteEventDocument } from './event_screen';
@@ -118,7 +119,7 @@ function showEvent(
     setItem: async () => undefined,
   }));
   render(
-    <AppObjectsProvider objects={{ store, preferences }}>
+    <AppObjectsProvider objects={viewObjects({ store, preferences })}>
       <ThemeContext.Provider value={options.theme ?? appTheme}>
         <EventScreen deleteDocument={deleteDocument} />
       </ThemeContext.Provider>

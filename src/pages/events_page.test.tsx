@@ -3,6 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { AppObjectsProvider } from '../modules/app_objects';
 import { SettingsModule } from '../modules/settings_module';
+import { viewObjects } from '../test_support/view_objects';
 import { viewStore } from '../test_support/view_store';
 import { categoryEvents, EventsPage } from './events_page';
 
@@ -26,7 +27,7 @@ function renderPage(events: Record<string, unknown>[]) {
   }));
   renderRouter({
     index: () => (
-      <AppObjectsProvider objects={{ store, preferences }}>
+      <AppObjectsProvider objects={viewObjects({ store, preferences })}>
         <EventsPage title="الرواتب" categoryId="1" />
       </AppObjectsProvider>
     ),

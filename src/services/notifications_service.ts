@@ -133,6 +133,13 @@ export class NotificationsService {
     }
   }
 
+  /** The payload of a tap that nobody has acted on yet (a launch by a tap), taken once. */
+  takePendingPayload(): string | null {
+    const payload = this._parts.pendingPayload.value;
+    this._parts.pendingPayload.value = null;
+    return payload;
+  }
+
   clearStream(): void {
     this.tapPayloads.close();
   }

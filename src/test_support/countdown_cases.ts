@@ -1,5 +1,5 @@
 import { EventItem, RepeatKind } from '../models/event_model';
-import { eventTime, eventUpdateData } from './countdown';
+import { eventTime, eventUpdateData } from '../modules/countdown';
 
 /** Examples on the local day 2024-05-10, shared by the Riyadh and the New York runs. */
 

@@ -1,0 +1,32 @@
+import type { Firestore } from 'firebase/firestore';
+
+import type { MyEventDocument } from '../models/my_event_document';
+
+/** The document functions, a chunk of their own, and the database they work on. */
+export interface LoadedFirestore {
+  documents: typeof import('./my_events_firestore');
+  firestore: Firestore;
+}
+
+/**
+ * The signed-in user's personal-event documents. Firestore is a third of the web bundle that only
+ * signed-in users need, so it is loaded on the first call.
+ */
+export class MyEventsService {
+  constructor(private readonly _load: () => Promise<LoadedFirestore>) {}
+
+  /** Every snapshot of the user's events; resolves to the way to stop. */
+  async listen(
+    uid: string,
+    onDocuments: (documents: MyEventDocument[]) => void,
+    onError: (error: Error) => void,
+  ): Promise<() => void> {
+    const { documents, firestore } = await this._load();
+    return documents.listenToMyEvents(firestore, uid, onDocuments, onError);
+  }
+
+  async delete(uid: string, id: string): Promise<void> {
+    const { documents, firestore } = await this._load();
+    await documents.deleteMyEvent(firestore, uid, id);
+  }
+}

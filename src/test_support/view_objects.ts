@@ -1,0 +1,52 @@
+import type { AppObjects } from '../modules/app_objects';
+import { SettingsModule } from '../modules/settings_module';
+import type { Analytics } from '../platform/analytics/analytics_interface';
+import { AuthService } from '../services/auth_service';
+import { MyEventsService } from '../services/my_events_service';
+import { NotificationsService } from '../services/notifications_service';
+import { MemoryReminderScheduler } from './memory_reminder_scheduler';
+
+const silentAnalytics: Analytics = {
+  logScreenView: () => undefined,
+  logEvent: () => undefined,
+  logShare: () => undefined,
+};
+
+/** Preferences kept nowhere: every key reads as unset. */
+export function memoryPreferences(): SettingsModule {
+  return new SettingsModule(async () => ({
+    getItem: async () => null,
+    setItem: async () => undefined,
+  }));
+}
+
+/**
+ * The app's shared objects for view tests: the given ones, and for the rest parts that reach no
+ * server, no Firebase and no device.
+ */
+export function viewObjects(given: Partial<AppObjects> & Pick<AppObjects, 'store'>): AppObjects {
+  const noFirebase = () => Promise.reject(new Error('no Firebase in view tests'));
+  return {
+    preferences: given.preferences ?? memoryPreferences(),
+    auth:
+      given.auth ??
+      new AuthService({
+        auth: () => {
+          throw new Error('no Firebase in view tests');
+        },
+        listenToMyEvents: noFirebase,
+        onMyEvents: () => undefined,
+        log: () => undefined,
+      }),
+    myEvents: given.myEvents ?? new MyEventsService(noFirebase),
+    notifications:
+      given.notifications ??
+      new NotificationsService({
+        scheduler: new MemoryReminderScheduler(),
+        log: () => undefined,
+        pendingPayload: { value: null },
+      }),
+    analytics: given.analytics ?? silentAnalytics,
+    store: given.store,
+  };
+}
