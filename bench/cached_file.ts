@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { categoriesKey, eventsKey, storageFileName } from '../src/modules/store_module';
+import { categoriesKey, eventsKey, storageFileName } from '../src/modules/cache_file';
 
 const pollMs = 100;
 const timeoutMs = 15_000;

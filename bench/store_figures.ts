@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import path from 'node:path';
 
 import { Settings } from '../src/models/settings';
-import { eventsKey, storageFileName, storageVersionKey } from '../src/modules/store_module';
+import { eventsKey, storageFileName, storageVersionKey } from '../src/modules/cache_file';
 import { benchCategories, benchEvents, benchSettings, reminderCount } from './bench_data';
 import { benchReminders, benchStore, type BenchReminders } from './bench_store';
 import { medians, trial, type Trial } from './measure';

@@ -5,41 +5,8 @@ import {
   toHijri,
   weekdayName,
 } from '../src/platform/hijri_calendar';
+import { adSettingKeys, serverEventKeys } from '../src/test_support/record_keys';
 import { buildDemoData, salaryDay, type DemoEvent } from './demo_data';
-
-const eventKeys = [
-  'id',
-  'title',
-  'event_hash',
-  'event_date',
-  'event_day',
-  'event_date_en',
-  'event_date_ar',
-  'end_event_date',
-  'end_event_day',
-  'end_event_date_en',
-  'end_event_date_ar',
-  'pinned',
-  'link',
-  'category_id',
-  'section_id',
-  'section_name',
-  'address',
-  'location',
-];
-
-const adKeys = [
-  'show_home_ad',
-  'width_home_ad',
-  'heigth_home_ad',
-  'show_more_ad',
-  'width_more_ad',
-  'heigth_more_ad',
-  'show_open_app_banner',
-  'show_small_banner',
-  'show_middle_banner',
-  'show_full_banner',
-];
 
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
@@ -92,7 +59,7 @@ describe.each(nows)('the data set for %s', (now) => {
 
   test('writes every event key, with display texts that match the calendar module', () => {
     for (const event of events) {
-      expect(Object.keys(event)).toEqual(eventKeys);
+      expect(Object.keys(event)).toEqual(serverEventKeys);
       const start = parseEventDate(event.event_date);
       expect(event.event_day).toBe(weekdayName(start));
       expect(event.event_date_en).toBe(formatGregorianLong(start));
@@ -126,7 +93,7 @@ describe.each(nows)('the data set for %s', (now) => {
 
   test('sends both ad key sets on both platforms, booleans as "yes"/"no" and sizes as numbers', () => {
     for (const ads of [initData.settings.android, initData.settings.ios]) {
-      for (const key of adKeys) {
+      for (const key of adSettingKeys) {
         expect(ads[`${key}_android`]).toBe(ads[key]);
         if (key.startsWith('show_')) expect(['yes', 'no']).toContain(ads[key]);
         else expect(Number.isInteger(ads[key])).toBe(true);

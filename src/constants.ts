@@ -6,7 +6,8 @@ import { router } from 'expo-router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SettingsModule } from './modules/settings_module';
-import { storageFileName, type StoreParts } from './modules/store_module';
+import { storageFileName } from './modules/cache_file';
+import type { StoreParts } from './modules/store_module';
 import { createFileBackend } from './platform/file_backend/file_backend';
 import { JsonFileStore } from './platform/json_file_store';
 import { debugLog } from './platform/debug_log';
@@ -39,12 +40,6 @@ export const fbStoreInstance: () => Promise<Firestore> = onFirstUse(async () =>
 /** Opens routes from code outside any screen. */
 export const navigatorKey = router;
 
-export const tabsIcons: readonly string[] = Object.freeze([
-  'wafir.svg',
-  'ca-account.svg',
-  'school-events.svg',
-]);
-
 /** A process-wide slot that code outside React reads and writes. */
 export interface Slot<T> {
   value: T;
@@ -52,9 +47,6 @@ export interface Slot<T> {
 
 /** The payload of the reminder whose tap opened the app, until the tab host acts on it. */
 export const pendingNotificationPayload: Slot<string | null> = { value: null };
-
-/** The signed-in user's uid, or the empty text. */
-export const currentUid: Slot<string> = { value: '' };
 
 /** The platform's local notification scheduler. */
 export const reminderScheduler = onFirstUse(createReminderScheduler);

@@ -1,18 +1,6 @@
 import { AdsSettings } from './ads_settings';
+import { adSettingKeys } from '../test_support/record_keys';
 import { setCurrentPlatform, type AppPlatform } from './app_platform';
-
-const writtenOrder = [
-  'show_home_ad',
-  'width_home_ad',
-  'heigth_home_ad',
-  'show_more_ad',
-  'width_more_ad',
-  'heigth_more_ad',
-  'show_open_app_banner',
-  'show_small_banner',
-  'show_middle_banner',
-  'show_full_banner',
-];
 
 const mixed = new AdsSettings({
   showHomeAd: true,
@@ -144,7 +132,7 @@ describe('AdsSettings.toJson', () => {
   test.each(platforms)(
     'on %s writes the ten keys in order with suffix "%s"',
     (platform, suffix) => {
-      expect(Object.keys(mixed.toJson(platform))).toEqual(writtenOrder.map((key) => key + suffix));
+      expect(Object.keys(mixed.toJson(platform))).toEqual(adSettingKeys.map((key) => key + suffix));
     },
   );
 
@@ -185,6 +173,6 @@ describe('AdsSettings.toJson', () => {
 
   test('without a platform, writes by the current one', () => {
     setCurrentPlatform('ios');
-    expect(Object.keys(mixed.toJson())).toEqual(writtenOrder);
+    expect(Object.keys(mixed.toJson())).toEqual(adSettingKeys);
   });
 });

@@ -1,30 +1,8 @@
 import { EventFont, EventItem, RepeatKind, repeatKindLabel } from './event_model';
+import { storedEventKeys } from '../test_support/record_keys';
 import { ReminderBeforeEvent } from './reminder_before_event';
 
 const [sameTime, , , , , , twelveHours] = ReminderBeforeEvent.values;
-
-const jsonKeys = [
-  'id',
-  'title',
-  'event_hash',
-  'event_date',
-  'event_day',
-  'event_date_en',
-  'event_date_ar',
-  'end_event_date',
-  'end_event_day',
-  'end_event_date_en',
-  'end_event_date_ar',
-  'pinned',
-  'link',
-  'category_id',
-  'section_id',
-  'section_name',
-  'address',
-  'location',
-  'repeatDateTime',
-  'reminderBeforeEvent',
-];
 
 const serverEvent = {
   id: 17,
@@ -226,9 +204,9 @@ describe('EventItem.fromJson', () => {
 describe('EventItem.toJson', () => {
   test('a fresh record gives the twenty keys in order, all null but "pinned"', () => {
     const json = new EventItem().toJson();
-    expect(Object.keys(json)).toEqual(jsonKeys);
+    expect(Object.keys(json)).toEqual(storedEventKeys);
     expect(json).toEqual({
-      ...Object.fromEntries(jsonKeys.map((key) => [key, null])),
+      ...Object.fromEntries(storedEventKeys.map((key) => [key, null])),
       pinned: '0',
     });
   });

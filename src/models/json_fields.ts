@@ -14,6 +14,19 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
+/** A whole record or list where a JSON object or list must stand; the error names `what`. */
+export function asObject(value: unknown, what: string): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`${what} is not an object`);
+  }
+  return value as JsonObject;
+}
+
+export function asList(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
+  return value;
+}
+
 function wrongKind(key: string, wanted: string, value: unknown): TypeError {
   return new TypeError(`"${key}" must be ${wanted} or null, not ${JSON.stringify(value)}`);
 }

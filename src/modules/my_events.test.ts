@@ -22,7 +22,7 @@ import {
   type TestUser,
 } from '../test_support/firebase_emulators';
 import { eventually, startStoreRun, type StoreRun } from '../test_support/store_fixture';
-import { storageFileName } from './store_module';
+import { storageFileName } from './cache_file';
 
 // The emulators answer in milliseconds, but a loaded machine can hold a first connection for seconds.
 jest.setTimeout(30_000);

@@ -6,7 +6,7 @@ import type { DemoServer } from '../../server/demo_server';
 import { EventItem } from '../models/event_model';
 import { eventNotificationId } from '../services/notifications_service';
 import { dataDirectory, startDataServer, startStoreRun } from '../test_support/store_fixture';
-import { storageFileName } from './store_module';
+import { storageFileName } from './cache_file';
 
 // Saturday 2026-12-19 10:00 in Riyadh.
 const now = new Date(2026, 11, 19, 10, 0);

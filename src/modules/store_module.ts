@@ -1,13 +1,14 @@
 import { BannerItem } from '../models/banner_model';
 import { CategoryItem } from '../models/category_model';
 import { EventItem } from '../models/event_model';
-import { isNN, textForm, type JsonObject } from '../models/json_fields';
+import { asList, asObject, isNN, textForm } from '../models/json_fields';
 import type { MyEventDocument } from '../models/my_event_document';
 import { Settings } from '../models/settings';
 import type { JsonFileStore } from '../platform/json_file_store';
 import type { HttpService } from '../services/http_service';
 import type { NotificationsService } from '../services/notifications_service';
 import { ChangeNotifier } from '../services/change_notifier';
+import { CacheFile } from './cache_file';
 import {
   bannerByCate,
   eventTime,
@@ -19,14 +20,7 @@ import {
 
 export const initDataPath = 'init_data?app_key=tavero';
 
-export const storageFileName = 'wafir_app_storage';
-export const storageVersionKey = '3.4';
-export const eventsKey = 'tavero_events';
-export const myEventsKey = 'tavero_my_events';
-export const categoriesKey = 'tavero_categories';
-export const settingsKey = 'tavero_settings';
-export const eventsNotificationKey = 'tavero_events_notification';
-export const bannersKey = 'tavero_banners';
+export { myEventsKey, storageFileName } from './cache_file';
 
 export interface StoreParts {
   storage: JsonFileStore;
@@ -40,18 +34,6 @@ export interface StoreParts {
   now?: () => Date;
 }
 
-function asObject(value: unknown, what: string): JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`${what} is not an object`);
-  }
-  return value as JsonObject;
-}
-
-function asList(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
-  return value;
-}
-
 /** The app's one event store: the server's events, categories, banners and settings, and the user's own events. */
 export class StoreModule extends ChangeNotifier {
   isLoading = true;
@@ -63,6 +45,7 @@ export class StoreModule extends ChangeNotifier {
   pushStarted = false;
   eventsNotification: string[] = [];
   readonly storage: JsonFileStore;
+  private readonly _cache: CacheFile;
 
   /** The load that runs now (merge included); a new `init` waits for it. */
   private _load: Promise<void> = Promise.resolve();
@@ -73,6 +56,7 @@ export class StoreModule extends ChangeNotifier {
   constructor(private readonly _parts: StoreParts) {
     super();
     this.storage = _parts.storage;
+    this._cache = new CacheFile(_parts.storage);
     this._now = _parts.now ?? (() => new Date());
   }
 
@@ -160,51 +144,35 @@ export class StoreModule extends ChangeNotifier {
   }
 
   private async _restore(): Promise<void> {
-    const { storage } = this;
+    const cache = this._cache;
     try {
-      await storage.ready;
-      if (storage.read(storageVersionKey) !== true) {
-        await storage.wipe();
+      await cache.ready;
+      const cached = cache.read();
+      if (cached === null) {
+        await cache.wipe();
         await this._parts.notifications.cancelAll();
-        void storage.write(storageVersionKey, true).catch(() => undefined);
+        void cache.markCurrent().catch(() => undefined);
         return;
       }
       this.categories = [];
       this.events = [];
       this.myEvents = [];
-      const events = storage.read(eventsKey);
-      const myEvents = storage.read(myEventsKey);
-      const categories = storage.read(categoriesKey);
-      const eventsNotification = storage.read(eventsNotificationKey);
-      const settings = storage.read(settingsKey);
-      const banners = storage.read(bannersKey);
-      if (eventsNotification !== undefined) {
-        this.eventsNotification = asList(eventsNotification, eventsNotificationKey).map(String);
-      }
+      this.eventsNotification = cached.eventsNotification() ?? this.eventsNotification;
+      const settings = cached.settings();
       if (settings !== undefined) {
-        this.settings = Settings.fromJson(asObject(settings, settingsKey));
-        this._parts.prepareAds(this.settings);
+        this.settings = settings;
+        this._parts.prepareAds(settings);
       }
-      if (banners !== undefined) {
-        this.banners = asList(banners, bannersKey).map((item) =>
-          BannerItem.fromJson(asObject(item, 'a banner')),
-        );
-      }
+      this.banners = cached.banners() ?? this.banners;
+      const events = cached.events();
       if (events !== undefined) {
-        for (const item of asList(events, eventsKey)) {
-          this._startAdd(EventItem.fromJson(asObject(item, 'an event')), {});
-        }
+        for (const event of events) this._startAdd(event, {});
         this._sortAndFilter();
       }
-      if (categories !== undefined) {
-        this.categories = asList(categories, categoriesKey).map((item) =>
-          CategoryItem.fromJson(asObject(item, 'a category')),
-        );
-      }
+      this.categories = cached.categories() ?? this.categories;
+      const myEvents = cached.myEvents();
       if (myEvents !== undefined) {
-        for (const item of asList(myEvents, myEventsKey)) {
-          this._startAdd(EventItem.fromJson(asObject(item, 'an event')), { addToMy: true });
-        }
+        for (const event of myEvents) this._startAdd(event, { addToMy: true });
         this.myEvents = sortPersonalEvents(this.myEvents);
       }
     } catch (error) {
@@ -245,19 +213,12 @@ export class StoreModule extends ChangeNotifier {
         CategoryItem.fromJson(asObject(item, 'a category')),
       );
       this._sortAndFilter();
-      // Issued together, so the file store writes the file once for all four keys.
-      await Promise.all([
-        this.storage.write(
-          eventsKey,
-          this.events.map((event) => event.toJson()),
-        ),
-        this.storage.write(categoriesKey, categoryList),
-        this.storage.write(settingsKey, this.settings),
-        this.storage.write(
-          bannersKey,
-          this.banners.map((banner) => banner.toJson()),
-        ),
-      ]);
+      await this._cache.writeServerData({
+        events: this.events,
+        categories: categoryList,
+        settings: this.settings,
+        banners: this.banners,
+      });
     } catch (error) {
       this._parts.log(`ERROR pres sets : ${String(error)}`);
     }
@@ -302,10 +263,7 @@ export class StoreModule extends ChangeNotifier {
 
   /** Writes the list in its current order, then sorts it and announces. */
   async saveMyEvents(): Promise<void> {
-    await this.storage.write(
-      myEventsKey,
-      this.myEvents.map((event) => event.toJson()),
-    );
+    await this._cache.writeMyEvents(this.myEvents);
     this.myEvents = sortPersonalEvents(this.myEvents);
     this.notifyListeners();
   }
@@ -355,7 +313,7 @@ export class StoreModule extends ChangeNotifier {
 
   /** Switches reminders off for the given categories, and back on for the others. */
   async changeEventsNotification(ids: readonly string[]): Promise<void> {
-    await this.storage.write(eventsNotificationKey, [...ids]);
+    await this._cache.writeEventsNotification(ids);
     const same =
       ids.length === this.eventsNotification.length &&
       ids.every((id, index) => id === this.eventsNotification[index]);

@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { startDemoServer, type DemoServer } from '../../server/demo_server';
 import { JsonFileStore } from '../platform/json_file_store';
-import { StoreModule, storageFileName } from '../modules/store_module';
+import { storageFileName } from '../modules/cache_file';
+import { StoreModule } from '../modules/store_module';
 import { HttpService } from '../services/http_service';
 import { NotificationsService } from '../services/notifications_service';
 import { MemoryReminderScheduler } from './memory_reminder_scheduler';

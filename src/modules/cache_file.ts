@@ -1,0 +1,149 @@
+import { BannerItem, type BannerJson } from '../models/banner_model';
+import { CategoryItem } from '../models/category_model';
+import { EventItem, type EventJson } from '../models/event_model';
+import { asList, asObject } from '../models/json_fields';
+import { Settings, type SettingsJson } from '../models/settings';
+import type { JsonFileStore } from '../platform/json_file_store';
+
+export const storageFileName = 'wafir_app_storage';
+export const storageVersionKey = '3.4';
+export const eventsKey = 'tavero_events';
+export const myEventsKey = 'tavero_my_events';
+export const categoriesKey = 'tavero_categories';
+export const settingsKey = 'tavero_settings';
+export const eventsNotificationKey = 'tavero_events_notification';
+export const bannersKey = 'tavero_banners';
+
+/** The cache file: one JSON object. A new or wiped file holds only the version key. */
+export interface CacheFileLayout {
+  /** true in a file of this layout; a file without it is wiped on start. */
+  [storageVersionKey]?: true;
+  /** The server's events as the last merge kept them, sorted and filtered. */
+  [eventsKey]?: EventJson[];
+  /** The user's own events, in the order the list was saved. */
+  [myEventsKey]?: EventJson[];
+  /** The categories as the server sent them, fields the app does not read included. */
+  [categoriesKey]?: readonly unknown[];
+  /** The server's settings. */
+  [settingsKey]?: SettingsJson;
+  /** The ids of the categories whose reminders the user switched off. */
+  [eventsNotificationKey]?: string[];
+  /** The server's banners. */
+  [bannersKey]?: BannerJson[];
+}
+
+/**
+ * A file of this layout as read. Each key's kind is checked when it is taken, so a damaged key
+ * throws only there and the cache load keeps what it took before.
+ */
+export interface CachedContents {
+  eventsNotification(): string[] | undefined;
+  settings(): Settings | undefined;
+  banners(): BannerItem[] | undefined;
+  /** Yields the events one by one; a damaged one throws when reached. */
+  events(): Iterable<EventItem> | undefined;
+  categories(): CategoryItem[] | undefined;
+  /** Yields the events one by one; a damaged one throws when reached. */
+  myEvents(): Iterable<EventItem> | undefined;
+}
+
+function* eventItems(value: unknown, key: string): Generator<EventItem, void, undefined> {
+  for (const item of asList(value, key)) yield EventItem.fromJson(asObject(item, 'an event'));
+}
+
+/** A value in its JSON shape, or a record the file store writes in that shape. */
+type Written<T> = T | { toJson(): T };
+
+/** A missing key is no fault: it gives undefined, and only a stored value is checked. */
+function ifStored<T>(value: unknown, take: (value: unknown) => T): T | undefined {
+  return value === undefined ? undefined : take(value);
+}
+
+/** The cache file's reads and writes, over the file store that holds it. */
+export class CacheFile {
+  constructor(private readonly _storage: JsonFileStore) {}
+
+  /** Completes when the file has been opened; fails when it cannot be read. */
+  get ready(): Promise<void> {
+    return this._storage.ready;
+  }
+
+  /** The contents, once `ready`; null for a file without this layout's version key. */
+  read(): CachedContents | null {
+    const stored = (key: keyof CacheFileLayout): unknown => this._storage.read(key);
+    if (stored(storageVersionKey) !== true) return null;
+    const events = stored(eventsKey);
+    const myEvents = stored(myEventsKey);
+    const categories = stored(categoriesKey);
+    const eventsNotification = stored(eventsNotificationKey);
+    const settings = stored(settingsKey);
+    const banners = stored(bannersKey);
+    return {
+      eventsNotification: () =>
+        ifStored(eventsNotification, (value) => asList(value, eventsNotificationKey).map(String)),
+      settings: () =>
+        ifStored(settings, (value) => Settings.fromJson(asObject(value, settingsKey))),
+      banners: () =>
+        ifStored(banners, (value) =>
+          asList(value, bannersKey).map((item) => BannerItem.fromJson(asObject(item, 'a banner'))),
+        ),
+      events: () => ifStored(events, (value) => eventItems(value, eventsKey)),
+      categories: () =>
+        ifStored(categories, (value) =>
+          asList(value, categoriesKey).map((item) =>
+            CategoryItem.fromJson(asObject(item, 'a category')),
+          ),
+        ),
+      myEvents: () => ifStored(myEvents, (value) => eventItems(value, myEventsKey)),
+    };
+  }
+
+  /** Empties the file, so nothing of an older layout is read. */
+  wipe(): Promise<void> {
+    return this._storage.wipe();
+  }
+
+  /** Marks the file as of this layout. */
+  markCurrent(): Promise<void> {
+    return this._write(storageVersionKey, true);
+  }
+
+  /** The merge's keys, issued together so the file store writes the file once for all four. */
+  writeServerData(data: {
+    events: readonly EventItem[];
+    categories: readonly unknown[];
+    settings: Settings;
+    banners: readonly BannerItem[];
+  }): Promise<unknown> {
+    return Promise.all([
+      this._write(
+        eventsKey,
+        data.events.map((event) => event.toJson()),
+      ),
+      this._write(categoriesKey, data.categories),
+      this._write(settingsKey, data.settings),
+      this._write(
+        bannersKey,
+        data.banners.map((banner) => banner.toJson()),
+      ),
+    ]);
+  }
+
+  writeMyEvents(events: readonly EventItem[]): Promise<void> {
+    return this._write(
+      myEventsKey,
+      events.map((event) => event.toJson()),
+    );
+  }
+
+  writeEventsNotification(ids: readonly string[]): Promise<void> {
+    return this._write(eventsNotificationKey, [...ids]);
+  }
+
+  private _write<K extends keyof CacheFileLayout>(
+    key: K,
+    value: Written<NonNullable<CacheFileLayout[K]>>,
+  ): Promise<void> {
+    return this._storage.write(key, value);
+  }
+}
