@@ -1,3 +1,4 @@
+import { onAuthStateChanged } from 'firebase/auth';
 import { Platform } from 'react-native';
 
 import {
@@ -34,7 +35,7 @@ export async function main(): Promise<AppObjects> {
     return { documents, firestore };
   });
   const auth = new AuthService({
-    auth: authInstance,
+    watchUser: (onUser, onError) => onAuthStateChanged(authInstance(), onUser, onError),
     listenToMyEvents: (uid, onDocuments, onError) => myEvents.listen(uid, onDocuments, onError),
     onMyEvents: (documents) => void store.setMyEventsStorageAndNotification(documents),
     log: debugLog,

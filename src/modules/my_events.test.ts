@@ -21,6 +21,7 @@ import {
   type EmulatorClient,
   type TestUser,
 } from '../test_support/firebase_emulators';
+import { personalEvent } from '../test_support/personal_event';
 import { eventually, startStoreRun, type StoreRun } from '../test_support/store_fixture';
 import { storageFileName } from './cache_file';
 
@@ -28,22 +29,6 @@ import { storageFileName } from './cache_file';
 jest.setTimeout(30_000);
 
 const now = new Date(2026, 11, 19, 10, 0);
-
-function personalEvent(title: string, date: string, reminder = 'hours_1'): EventItem {
-  return EventItem.fromJson({
-    title,
-    event_date: date,
-    event_day: 'الأحد',
-    event_date_en: '',
-    event_date_ar: '',
-    link: '',
-    category_id: 'my_events',
-    section_id: '',
-    section_name: '',
-    pinned: '0',
-    reminderBeforeEvent: reminder,
-  });
-}
 
 let phone: EmulatorClient;
 let otherDevice: EmulatorClient;

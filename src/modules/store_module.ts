@@ -20,8 +20,6 @@ import {
 
 export const initDataPath = 'init_data?app_key=tavero';
 
-export { myEventsKey, storageFileName } from './cache_file';
-
 export interface StoreParts {
   storage: JsonFileStore;
   http: Pick<HttpService, 'get'>;

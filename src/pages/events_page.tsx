@@ -1,18 +1,18 @@
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fbAnalytics } from '../platform/analytics/analytics';
 import type { EventItem } from '../models/event_model';
-import { useWatchedStore } from '../modules/app_objects';
+import { useAppObjects, useWatchedStore } from '../modules/app_objects';
+import { mutedGrey } from '../themes/colors';
 import { useSizeConfig } from '../themes/config';
 import { useAppTheme } from '../themes/theme_context';
+import { AppText } from '../widgets/app_text';
 import { EventView } from '../widgets/event_view';
 import { HeaderView } from '../widgets/header_view';
 import { PageFrame } from '../widgets/page_frame';
 import { SectionTitle } from '../widgets/section_title';
 import { useDrawer } from '../widgets/side_drawer';
-import { eventRouteParams } from './route_event';
+import { openEventRoute } from './route_event';
 
 export interface EventsPageProps {
   title: string | null;
@@ -30,13 +30,10 @@ export function categoryEvents(events: readonly EventItem[], categoryId: string)
   return kept;
 }
 
-function openEvent(event: EventItem): void {
-  router.push({ pathname: '/event', params: eventRouteParams(event, false) });
-}
-
 /** One category's list, under today's date, with pull to refresh. */
 export function EventsPage({ title, categoryId }: EventsPageProps) {
   const store = useWatchedStore();
+  const { analytics } = useAppObjects();
   const theme = useAppTheme();
   const { blockSizeVertical } = useSizeConfig();
   const { openDrawer } = useDrawer();
@@ -45,9 +42,9 @@ export function EventsPage({ title, categoryId }: EventsPageProps) {
   useEffect(() => {
     // The host reports its own tabs; categories beyond them report their page.
     if (title && Number(categoryId) > 3) {
-      fbAnalytics.logScreenView(`events_page_${categoryId}`, title);
+      analytics.logScreenView(`events_page_${categoryId}`, title);
     }
-  }, [title, categoryId]);
+  }, [analytics, title, categoryId]);
 
   const events = categoryEvents(store.events, categoryId);
   const refresh = () => {
@@ -60,9 +57,7 @@ export function EventsPage({ title, categoryId }: EventsPageProps) {
       {events.length === 0 ? (
         <View>
           <HeaderView />
-          <Text style={[styles.empty, { fontFamily: theme.fontFamily }]}>
-            لا توجد مناسبات فى هذه الصفحة
-          </Text>
+          <AppText style={styles.empty}>لا توجد مناسبات فى هذه الصفحة</AppText>
         </View>
       ) : (
         // A category holds tens of events: drawn at once, without a virtualised list's per-row
@@ -81,7 +76,7 @@ export function EventsPage({ title, categoryId }: EventsPageProps) {
           {events.map((event) => (
             <View key={`event-${String(event.id)}`}>
               {event.startsSection ? <SectionTitle sectionName={event.sectionName} /> : null}
-              <EventView event={event} onPress={openEvent} />
+              <EventView event={event} onPress={(shown) => openEventRoute(shown, false)} />
             </View>
           ))}
           <View style={{ height: 4 * blockSizeVertical }} />
@@ -92,5 +87,5 @@ export function EventsPage({ title, categoryId }: EventsPageProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { color: '#9E9E9E', fontSize: 16, textAlign: 'center', marginTop: 24 },
+  empty: { color: mutedGrey, fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 
 import type { EventItem } from '../models/event_model';
 import { useWatchedStore } from '../modules/app_objects';
@@ -12,6 +12,20 @@ export interface EventRouteParams {
 
 export function eventRouteParams(event: EventItem, isMine: boolean): EventRouteParams {
   return { id: String(event.id), is_my: isMine ? 'true' : 'false' };
+}
+
+/**
+ * Opens the event's details above the current screen, or its form in place of the details, so
+ * that going back from the form leads past the details.
+ */
+export function openEventRoute(
+  event: EventItem,
+  isMine: boolean,
+  screen: 'details' | 'form' = 'details',
+): void {
+  const params = eventRouteParams(event, isMine);
+  if (screen === 'form') router.replace({ pathname: '/edit_event', params });
+  else router.push({ pathname: '/event', params });
 }
 
 /** The store's own record that the route names, or undefined when the store no longer holds it. */

@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
-import type { EventItem } from '../models/event_model';
 import { isNN } from '../models/json_fields';
 import { buildTabItems, tabsIcons, type TabItem } from '../models/tab_item';
 import { useAppObjects, useWatchedStore } from '../modules/app_objects';
@@ -18,12 +17,8 @@ import { EventsPage } from './events_page';
 import { MorePage } from './more_page';
 import { MyEventsPage } from './my_events_page';
 import { openTappedEvent } from './notification_tap';
-import { eventRouteParams } from './route_event';
+import { openEventRoute } from './route_event';
 import { useMidnightRefresh } from './use_midnight_refresh';
-
-function openEvent(event: EventItem, isMine: boolean): void {
-  router.push({ pathname: '/event', params: eventRouteParams(event, isMine) });
-}
 
 /** The frame of the main pages: category tabs, "مناسباتي", "المزيد", the drawer and the bottom bar. */
 export function TabsPage() {
@@ -113,7 +108,7 @@ function useTappedReminders() {
   const { store, notifications, analytics } = useAppObjects();
   useEffect(() => {
     const tapped = (payload: string | null) =>
-      openTappedEvent(payload, store, openEvent, analytics).catch((error) =>
+      openTappedEvent(payload, store, openEventRoute, analytics).catch((error) =>
         debugLog(`error: ${String(error)}`),
       );
     const pending = notifications.takePendingPayload();

@@ -2,9 +2,8 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { signOut, type Auth, type User } from 'firebase/auth';
+import { onAuthStateChanged, signOut, type User } from 'firebase/auth';
 
-import { EventItem } from '../models/event_model';
 import type { MyEventDocument } from '../models/my_event_document';
 import {
   createTestUser,
@@ -13,8 +12,9 @@ import {
   type EmulatorClient,
   type TestUser,
 } from '../test_support/firebase_emulators';
+import { personalEvent } from '../test_support/personal_event';
 import { eventually, startStoreRun, type StoreRun } from '../test_support/store_fixture';
-import { AuthService, type ListenToMyEvents } from './auth_service';
+import { AuthService, type ListenToMyEvents, type WatchUser } from './auth_service';
 import * as documents from './my_events_firestore';
 import { MyEventsService } from './my_events_service';
 
@@ -22,17 +22,6 @@ import { MyEventsService } from './my_events_service';
 jest.setTimeout(30_000);
 
 const now = new Date(2026, 11, 19, 10, 0);
-
-function personalEvent(title: string): EventItem {
-  return EventItem.fromJson({
-    title,
-    event_date: '2027/01/05 09:00',
-    event_day: 'الثلاثاء',
-    category_id: 'my_events',
-    section_id: '',
-    pinned: '0',
-  });
-}
 
 const titles = (events: readonly { title: string | null }[]) =>
   events.map((event) => event.title).sort();
@@ -64,7 +53,7 @@ describe('the signed-in user and their events, against the emulators', () => {
     handed = [];
     const myEvents = new MyEventsService(async () => ({ documents, firestore: phone.firestore }));
     auth = new AuthService({
-      auth: () => phone.auth,
+      watchUser: (onUser, onError) => onAuthStateChanged(phone.auth, onUser, onError),
       listenToMyEvents: (uid, onDocuments, onError) => myEvents.listen(uid, onDocuments, onError),
       onMyEvents: (given) => {
         handed.push({ uid: auth.uid, titles: given.map((item) => item.data.title as string) });
@@ -112,19 +101,17 @@ describe('the signed-in user and their events, against the emulators', () => {
 });
 
 describe('the personal-events listener swap', () => {
-  /** Firebase Auth as far as `onAuthStateChanged` reads it, with sign-ins made by the test. */
+  /** Sign-ins made by the test, as Firebase Auth would announce them. */
   function fakeAuth() {
     let observer: ((user: User | null) => void) | null = null;
-    const auth = {
-      onAuthStateChanged(next: (user: User | null) => void) {
-        observer = next;
-        return () => {
-          observer = null;
-        };
-      },
-    } as unknown as Auth;
+    const watchUser: WatchUser = (onUser) => {
+      observer = onUser;
+      return () => {
+        observer = null;
+      };
+    };
     const become = (uid: string | null) => observer?.(uid === null ? null : ({ uid } as User));
-    return { auth, become, listening: () => observer !== null };
+    return { watchUser, become, listening: () => observer !== null };
   }
 
   /** A listener whose start the test completes by hand, as a slow Firestore load would. */
@@ -159,7 +146,7 @@ describe('the personal-events listener swap', () => {
     const listeners = manualListeners();
     const received: string[][] = [];
     const auth = new AuthService({
-      auth: () => fake.auth,
+      watchUser: fake.watchUser,
       listenToMyEvents: listeners.listen,
       onMyEvents: (given) => received.push(given.map((item) => item.id)),
       log: () => undefined,

@@ -1,4 +1,4 @@
-import { onAuthStateChanged, type Auth, type User } from 'firebase/auth';
+import type { User } from 'firebase/auth';
 
 import type { MyEventDocument } from '../models/my_event_document';
 import { ChangeNotifier } from './change_notifier';
@@ -10,9 +10,14 @@ export type ListenToMyEvents = (
   onError: (error: Error) => void,
 ) => Promise<() => void>;
 
+/** Follows Firebase Auth's signed-in user (`onAuthStateChanged`); gives the way to stop. */
+export type WatchUser = (
+  onUser: (user: User | null) => void,
+  onError: (error: Error) => void,
+) => () => void;
+
 export interface AuthServiceParts {
-  /** Firebase Auth, made on first use. */
-  auth: () => Auth;
+  watchUser: WatchUser;
   listenToMyEvents: ListenToMyEvents;
   /** Takes every snapshot of the signed-in user's documents: the store. */
   onMyEvents: (documents: MyEventDocument[]) => void;
@@ -47,8 +52,7 @@ export class AuthService extends ChangeNotifier {
   start(): void {
     if (this._stopAuth) return;
     try {
-      this._stopAuth = onAuthStateChanged(
-        this._parts.auth(),
+      this._stopAuth = this._parts.watchUser(
         (user) => this._userChanged(user),
         (error) => this._parts.log(`error :: ${String(error)}`),
       );

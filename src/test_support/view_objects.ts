@@ -31,9 +31,7 @@ export function viewObjects(given: Partial<AppObjects> & Pick<AppObjects, 'store
     auth:
       given.auth ??
       new AuthService({
-        auth: () => {
-          throw new Error('no Firebase in view tests');
-        },
+        watchUser: () => () => undefined,
         listenToMyEvents: noFirebase,
         onMyEvents: () => undefined,
         log: () => undefined,

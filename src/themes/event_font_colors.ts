@@ -1,7 +1,8 @@
 import { EventFont } from '../models/event_model';
+import { white } from './colors';
 import { primaryColor } from './style';
 
-// Light-theme colours of the event row's text roles; the dark theme draws them white.
+// Light-theme colours of the event row's text roles.
 const eventFontColors: Readonly<Record<EventFont, string>> = {
   [EventFont.title]: primaryColor[900],
   [EventFont.numberOfDays]: '#767D90FF',
@@ -9,6 +10,7 @@ const eventFontColors: Readonly<Record<EventFont, string>> = {
   [EventFont.days]: '#767D90FF',
 };
 
-export function eventFontColor(font: EventFont): string {
-  return eventFontColors[font];
+/** The dark theme draws every role white. */
+export function eventFontColor(font: EventFont, dark: boolean): string {
+  return dark ? white : eventFontColors[font];
 }

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { black, white } from './colors';
+
 /** Colours are CSS hex texts; the #AARRGGBB values of the design are written #RRGGBBAA here. */
 
 export const fontFamily = 'Droid.Arabic.Kufi';
@@ -7,16 +9,14 @@ export const fontFamily = 'Droid.Arabic.Kufi';
 // CSS drops an unquoted family name with dots in it; native platforms want the bare name.
 const styleFontFamily = Platform.OS === 'web' ? `"${fontFamily}"` : fontFamily;
 
-function argb(value: string): string {
-  const hex = value.replace('#', '');
-  return `#${hex.slice(2)}${hex.slice(0, 2)}`;
-}
-
 export type Swatch = Readonly<
   Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>
 >;
 
-/** Shade k (1 for 50 … 10 for 900) keeps the colour and takes the alpha 25.5 × k. */
+/**
+ * The design's translucent swatch of one colour: shade k (1 for 50 … 10 for 900) keeps the colour
+ * and takes the alpha 25.5 × k, cut to a whole byte (50 is #…19, 500 is #…99, 900 is #…FF).
+ */
 function swatch(rgb: string): Swatch {
   const shade = (k: number) =>
     `#${rgb}${Math.trunc(25.5 * k)
@@ -37,13 +37,15 @@ function swatch(rgb: string): Swatch {
   };
 }
 
+/** Gold brown; its shade 900, #81723DFF, is the light theme's primary. */
 export const primaryColor = swatch('81723D');
+/** Slate; its shade 900, #232D36FF, is the dark theme's primary. */
 export const primaryDarkColor = swatch('232D36');
-export const accentColor = argb('#FF81723D');
-export const accentDarkColor = argb('#FF00AF9C');
-export const grey1 = argb('#FFCED2D5');
-export const grey2 = argb('#FFABABAB');
-export const eventsBackgroundColor = argb('#FFEEF2F3');
+export const accentColor = '#81723DFF';
+export const accentDarkColor = '#00AF9CFF';
+export const grey1 = '#CED2D5FF';
+export const grey2 = '#ABABABFF';
+export const eventsBackgroundColor = '#EEF2F3FF';
 
 export interface TextStyleSpec {
   color?: string;
@@ -87,6 +89,8 @@ export interface AppTheme {
   primaryColorLight: string;
   dividerColor: string;
   dividerLineColor: string;
+  /** The event details' title box: the primary colour at 8 % opacity. */
+  eventTitleBarColor: string;
   textTheme: {
     headlineSmall: TextStyleSpec;
     titleLarge: TextStyleSpec;
@@ -95,9 +99,6 @@ export interface AppTheme {
     labelLarge: TextStyleSpec;
   };
 }
-
-const white = '#FFFFFF';
-const black = '#000000';
 
 export const appTheme: AppTheme = {
   dark: false,
@@ -109,14 +110,14 @@ export const appTheme: AppTheme = {
     onPrimary: white,
     secondary: accentColor,
     onSecondary: black,
-    error: argb('#FFB00020'),
+    error: '#B00020FF',
     onError: white,
-    background: argb('#FFFEFEFE'),
+    background: '#FEFEFEFF',
     onBackground: black,
     surface: white,
     onSurface: black,
-    primaryVariant: argb('#FF3700B3'),
-    secondaryVariant: argb('#FF018786'),
+    primaryVariant: '#3700B3FF',
+    secondaryVariant: '#018786FF',
   },
   appBar: {
     background: primaryColor[900],
@@ -124,20 +125,21 @@ export const appTheme: AppTheme = {
     iconColor: white,
     title: { color: white, fontSize: 20, fontWeight: '100' },
   },
-  iconColor: argb('#DD000000'),
-  primaryIconColor: argb('#DD000000'),
+  iconColor: '#000000DD',
+  primaryIconColor: '#000000DD',
   expansionTileColor: primaryColor[900],
   textButtonColor: primaryColor[900],
   bottomBarColor: white,
   scaffoldBackground: eventsBackgroundColor,
-  cardColor: argb('#FFEEF2F3'),
-  secondaryHeaderColor: argb('#FF262D31'),
+  cardColor: '#EEF2F3FF',
+  secondaryHeaderColor: '#262D31FF',
   primaryColorLight: white,
-  dividerColor: argb('#FFD7DBDC'),
-  dividerLineColor: argb('#FFCCCCCC'),
+  dividerColor: '#D7DBDCFF',
+  dividerLineColor: '#CCCCCCFF',
+  eventTitleBarColor: '#81723D14',
   textTheme: {
     headlineSmall: { color: primaryColor[900] },
-    titleLarge: { color: argb('#8A000000') },
+    titleLarge: { color: '#0000008A' },
     titleMedium: {},
     titleSmall: {},
     labelLarge: { fontWeight: '100' },
@@ -154,14 +156,14 @@ export const darkTheme: AppTheme = {
     onPrimary: black,
     secondary: accentDarkColor,
     onSecondary: black,
-    error: argb('#FFCF6679'),
+    error: '#CF6679FF',
     onError: black,
-    background: argb('#FF262D31'),
+    background: '#262D31FF',
     onBackground: white,
-    surface: argb('#FF121212'),
+    surface: '#121212FF',
     onSurface: white,
-    primaryVariant: argb('#FF3700B3'),
-    secondaryVariant: argb('#FF03DAC6'),
+    primaryVariant: '#3700B3FF',
+    secondaryVariant: '#03DAC6FF',
   },
   appBar: {
     background: primaryDarkColor[900],
@@ -174,12 +176,13 @@ export const darkTheme: AppTheme = {
   expansionTileColor: white,
   textButtonColor: white,
   bottomBarColor: primaryDarkColor[900],
-  scaffoldBackground: argb('#FF090E11'),
-  cardColor: argb('#FF262D31'),
-  secondaryHeaderColor: argb('#FF262D31'),
+  scaffoldBackground: '#090E11FF',
+  cardColor: '#262D31FF',
+  secondaryHeaderColor: '#262D31FF',
   primaryColorLight: grey1,
-  dividerColor: argb('#FF262D31'),
-  dividerLineColor: argb('#FF282828'),
+  dividerColor: '#262D31FF',
+  dividerLineColor: '#282828FF',
+  eventTitleBarColor: '#232D3614',
   textTheme: {
     headlineSmall: { color: white },
     titleLarge: { color: grey1 },

@@ -1,9 +1,11 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import MenuIcon from '../../assets/images/menu.svg';
+import { white } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
+import { AppText } from './app_text';
 import { BackArrowIcon } from './back_arrow_icon';
 
 export interface AppBarViewProps {
@@ -18,8 +20,6 @@ export interface AppBarViewProps {
   automaticallyImplyLeading?: boolean;
   actions?: ReactNode;
 }
-
-const drawerIconColor = '#FFFFFF';
 
 /** The top bar of a screen: leading control, title, trailing actions. */
 export function AppBarView({
@@ -42,7 +42,7 @@ export function AppBarView({
         onPress={onDrawerPressed}
         testID="drawer-button"
       >
-        <MenuIcon color={drawerIconColor} height={24} testID="drawer-icon" width={24} />
+        <MenuIcon color={white} height={24} testID="drawer-icon" width={24} />
       </Pressable>
     );
   } else if (leading == null && automaticallyImplyLeading && router.canGoBack()) {
@@ -64,19 +64,12 @@ export function AppBarView({
       testID="app-bar"
     >
       {leadingControl == null ? null : <View style={styles.leading}>{leadingControl}</View>}
-      <Text
+      <AppText
         numberOfLines={1}
-        style={[
-          styles.title,
-          {
-            color: titleStyle.color,
-            fontWeight: titleStyle.fontWeight,
-            fontFamily: theme.fontFamily,
-          },
-        ]}
+        style={[styles.title, { color: titleStyle.color, fontWeight: titleStyle.fontWeight }]}
       >
         {title ?? ''}
-      </Text>
+      </AppText>
       <View style={styles.actions}>{actions}</View>
     </View>
   );

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TabItem } from '../models/tab_item';
 import { useSizeConfig } from '../themes/config';
 import { useAppTheme } from '../themes/theme_context';
+import { AppText } from './app_text';
 import { tabIcon } from './tab_icons';
 
 export interface BottomNavigationBarWidgetProps {
@@ -45,13 +46,9 @@ export function BottomNavigationBarWidget({
             ) : (
               <View style={{ height: iconSize, width: iconSize }} />
             )}
-            <Text
-              ellipsizeMode="tail"
-              numberOfLines={1}
-              style={[styles.title, { color, fontFamily: theme.fontFamily }]}
-            >
+            <AppText ellipsizeMode="tail" numberOfLines={1} style={[styles.title, { color }]}>
               {tab.title}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

@@ -1,8 +1,10 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { useWatchedSettings } from '../modules/app_objects';
+import { white } from '../themes/colors';
 import { useSizeConfig } from '../themes/config';
 import { useAppTheme } from '../themes/theme_context';
+import { AppText } from './app_text';
 
 /** The side drawer's content: the app's name and the dark-mode switch. */
 export function DrawerView(props: { onClose: () => void }) {
@@ -18,17 +20,12 @@ export function DrawerView(props: { onClose: () => void }) {
       <View
         style={[styles.header, { height: 20 * blockSizeVertical, backgroundColor: theme.primary }]}
       >
-        <Text style={[styles.name, { fontFamily: theme.fontFamily }]}>تافيرو</Text>
+        <AppText style={styles.name}>تافيرو</AppText>
       </View>
       <View style={styles.row}>
-        <Text
-          style={[
-            styles.label,
-            { color: theme.colorScheme.onSurface, fontFamily: theme.fontFamily },
-          ]}
-        >
+        <AppText style={[styles.label, { color: theme.colorScheme.onSurface }]}>
           الوضع اليلي
-        </Text>
+        </AppText>
         <Switch
           accessibilityLabel="الوضع اليلي"
           onValueChange={toggle}
@@ -42,7 +39,7 @@ export function DrawerView(props: { onClose: () => void }) {
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
   header: { alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#FFFFFF', fontSize: 23, fontWeight: 'bold' },
+  name: { color: white, fontSize: 23, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

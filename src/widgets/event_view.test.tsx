@@ -3,10 +3,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { EventItem } from '../models/event_model';
+import { pinnedBookmarkColor } from '../themes/colors';
 import { SizeConfig } from '../themes/config';
 import { appTheme, darkTheme, type AppTheme } from '../themes/style';
 import { ThemeContext } from '../themes/theme_context';
-import { EventView, pinnedBookmarkColor } from './event_view';
+import { EventView } from './event_view';
 
 function event(fields: Partial<EventItem>): EventItem {
   return Object.assign(EventItem.fromJson({ id: '12', title: 'صرف الراتب' }), fields);

@@ -1,39 +1,27 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import BookmarkIcon from '../../assets/images/bookmark.svg';
 import { EventFont, type EventItem } from '../models/event_model';
+import { eventDateLine, shownDayCount } from '../models/event_texts';
+import { pinnedBookmarkColor } from '../themes/colors';
 import { useSizeConfig } from '../themes/config';
 import { eventFontColor } from '../themes/event_font_colors';
 import { useAppTheme } from '../themes/theme_context';
-
-export const pinnedBookmarkColor = '#F7BE57FF';
-
-const white = '#FFFFFF';
+import { AppText } from './app_text';
 
 export interface EventViewProps {
   event: EventItem;
   onPress: (event: EventItem) => void;
 }
 
-/** The day count is left out up to 2: the label alone says today, tomorrow or in two days. */
-function shownDaysLeft(event: EventItem): number | null {
-  const daysLeft = event.daysLeft ?? 0;
-  return daysLeft > 2 ? daysLeft : null;
-}
-
-function eventDateLine(event: EventItem): string {
-  return `${event.eventDay ?? ''} ${event.eventDateEn ?? ''} - ${event.eventDateAr ?? ''}`;
-}
-
 /** One event of a list: its countdown, title and dates; the whole card is one button. */
 export function EventView({ event, onPress }: EventViewProps) {
   const theme = useAppTheme();
   const { blockSizeHorizontal, blockSizeVertical } = useSizeConfig();
-  const daysLeft = shownDaysLeft(event);
-  const numberColor = theme.dark ? white : eventFontColor(EventFont.numberOfDays);
-  const labelColor = theme.dark ? white : eventFontColor(EventFont.days);
+  const daysLeft = shownDayCount(event);
+  const numberColor = eventFontColor(EventFont.numberOfDays, theme.dark);
+  const labelColor = eventFontColor(EventFont.days, theme.dark);
   const bookmarkSize = 3 * blockSizeVertical;
-  const font = { fontFamily: theme.fontFamily };
   return (
     <View
       style={[
@@ -68,24 +56,24 @@ export function EventView({ event, onPress }: EventViewProps) {
           testID="event-countdown"
         >
           {daysLeft === null ? null : (
-            <Text style={[styles.daysLeft, font, { color: numberColor }]} testID="event-days-left">
+            <AppText style={[styles.daysLeft, { color: numberColor }]} testID="event-days-left">
               {String(daysLeft)}
-            </Text>
+            </AppText>
           )}
-          <Text style={[styles.dayLabel, font, { color: labelColor }]} testID="event-day-label">
+          <AppText style={[styles.dayLabel, { color: labelColor }]} testID="event-day-label">
             {event.dayLabel ?? ''}
-          </Text>
+          </AppText>
         </View>
         <View style={[styles.texts, { paddingHorizontal: 3 * blockSizeHorizontal }]}>
-          <Text style={[styles.title, font, { color: theme.colorScheme.secondary }]}>
+          <AppText style={[styles.title, { color: theme.colorScheme.secondary }]}>
             {event.title ?? ''}
-          </Text>
-          <Text
-            style={[styles.dateLine, font, { color: theme.textTheme.titleLarge.color }]}
+          </AppText>
+          <AppText
+            style={[styles.dateLine, { color: theme.textTheme.titleLarge.color }]}
             testID="event-date-line"
           >
-            {eventDateLine(event)}
-          </Text>
+            {eventDateLine(event, 'start')}
+          </AppText>
         </View>
       </Pressable>
     </View>

@@ -1,4 +1,5 @@
-import { isEmail, replaceFarsiNumber, showToast, toastGreen, toastRed } from './functions';
+import { toastGreen, toastRed } from '../themes/colors';
+import { isEmail, replaceFarsiNumber, showToast } from './functions';
 import { toastState } from './toast_state';
 
 describe('replaceFarsiNumber', () => {

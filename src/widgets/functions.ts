@@ -1,9 +1,5 @@
+import { toastRed } from '../themes/colors';
 import { toastState } from './toast_state';
-
-/** The toolkit's standard red: every failure or warning. */
-export const toastRed = '#F44336';
-/** The toolkit's standard green: success messages. */
-export const toastGreen = '#4CAF50';
 
 export function showToast(message: string, { color = toastRed }: { color?: string } = {}): void {
   toastState.show(message, color);

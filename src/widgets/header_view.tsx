@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   formatHijriLong,
@@ -6,7 +6,9 @@ import {
   toHijri,
   weekdayName,
 } from '../platform/hijri_calendar';
+import { headerShadow } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
+import { AppText } from './app_text';
 import { replaceFarsiNumber } from './functions';
 
 // The header writes October without its hamza, "اكتوبر"; the other months as everywhere.
@@ -28,20 +30,12 @@ export function HeaderView() {
   const theme = useAppTheme();
   return (
     <View style={[styles.box, { backgroundColor: theme.colorScheme.background }]}>
-      <Text
-        style={[
-          styles.caption,
-          { color: theme.textTheme.titleLarge.color, fontFamily: theme.fontFamily },
-        ]}
-      >
+      <AppText style={[styles.caption, { color: theme.textTheme.titleLarge.color }]}>
         تاريخ اليوم
-      </Text>
-      <Text
-        style={[styles.date, { color: theme.colorScheme.secondary, fontFamily: theme.fontFamily }]}
-        testID="today-date"
-      >
+      </AppText>
+      <AppText style={[styles.date, { color: theme.colorScheme.secondary }]} testID="today-date">
         {getTodayDate()}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -51,7 +45,7 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     paddingVertical: 10,
-    boxShadow: '0px 1px 3px #0000001F',
+    boxShadow: headerShadow,
   },
   caption: { fontSize: 19, fontWeight: '300', textAlign: 'center' },
   date: { fontSize: 13, fontWeight: '100', textAlign: 'center' },

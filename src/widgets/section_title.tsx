@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isNN } from '../models/json_fields';
 import { useAppTheme } from '../themes/theme_context';
+import { AppText } from './app_text';
 
 export interface SectionTitleProps {
   sectionName?: string | null;
@@ -13,12 +14,12 @@ export function SectionTitle({ sectionName }: SectionTitleProps) {
   if (!isNN(sectionName)) return <View style={styles.emptySpace} testID="section-space" />;
   return (
     <View style={styles.heading} testID="section-heading">
-      <Text
+      <AppText
         accessibilityRole="header"
-        style={[styles.name, { color: theme.colorScheme.secondary, fontFamily: theme.fontFamily }]}
+        style={[styles.name, { color: theme.colorScheme.secondary }]}
       >
         {sectionName}
-      </Text>
+      </AppText>
     </View>
   );
 }

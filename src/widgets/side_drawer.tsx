@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { drawerBackdropColor, white } from '../themes/colors';
+
 export const drawerWidth = 300;
 
 /** Opens the drawer of the nearest screen frame that has one. */
@@ -66,7 +68,7 @@ export function SideDrawer(props: { open: boolean; onClose: () => void; children
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#00000066' },
+  backdrop: { backgroundColor: drawerBackdropColor },
   row: { flexDirection: 'row' },
-  panel: { width: drawerWidth, height: '100%', backgroundColor: '#FFFFFF' },
+  panel: { width: drawerWidth, height: '100%', backgroundColor: white },
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { toastGreen, toastRed } from './functions';
+import { toastGreen, toastRed } from '../themes/colors';
 import { ToastHost } from './toast_host';
 import { toastDurationMs, ToastState } from './toast_state';
 
@@ -24,9 +24,11 @@ describe('ToastHost', () => {
     render(<ToastHost state={state} />);
     act(() => state.show('تم حفظ المناسبة', toastGreen));
 
-    const message = screen.getByText('تم حفظ المناسبة');
-    expect(StyleSheet.flatten(message.props.style)).toMatchObject({ color: '#FFFFFF' });
-    expect(StyleSheet.flatten(message.props.style).fontSize).toBeUndefined();
+    const message = StyleSheet.flatten(screen.getByText('تم حفظ المناسبة').props.style);
+    expect(message).toMatchObject({ color: '#FFFFFF' });
+    // The platform's own face and size, not the theme's.
+    expect(message.fontSize).toBeUndefined();
+    expect(message.fontFamily).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByRole('alert').props.style)).toMatchObject({
       position: 'absolute',
       top: 0,

@@ -1,7 +1,9 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { white } from '../themes/colors';
+import { AppText } from './app_text';
 import { toastState, type ToastState } from './toast_state';
 
 /** Shows the current toast across the top of the screen; mount it once, above every route. */
@@ -29,7 +31,9 @@ export function ToastHost({ state = toastState }: { state?: ToastState }) {
       accessibilityLiveRegion="polite"
       style={[styles.host, { top, backgroundColor: toast.color }]}
     >
-      <Text style={styles.message}>{toast.message}</Text>
+      <AppText style={styles.message} systemFont>
+        {toast.message}
+      </AppText>
     </View>
   );
 }
@@ -47,7 +51,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   message: {
-    color: '#FFFFFF',
+    color: white,
     textAlign: 'center',
     writingDirection: 'rtl',
   },

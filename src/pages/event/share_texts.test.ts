@@ -1,26 +1,11 @@
-import { EventItem } from '../models/event_model';
-import { countdownValue, plainShareText, whatsappShareText } from './share_texts';
+import { EventItem } from '../../models/event_model';
+import { plainShareText, whatsappShareText } from './share_texts';
 
 const shareLink = 'https://tavero.app/download';
 
 function event(fields: Partial<EventItem>): EventItem {
   return Object.assign(new EventItem(), fields);
 }
-
-describe('countdownValue', () => {
-  test.each([
-    [2, 'يومين', 'يومين'],
-    [0, 'اليوم', 'اليوم'],
-    [null, 'اليوم', 'اليوم'],
-    [-4, 'منذ 4 أيام', 'منذ 4 أيام'],
-    [1, null, ''],
-    [null, null, ''],
-    [3, 'يوم', '3'],
-    [40, 'يوم', '40'],
-  ])('daysLeft %p with label %p gives %p', (daysLeft, dayLabel, expected) => {
-    expect(countdownValue(event({ daysLeft, dayLabel }))).toBe(expected);
-  });
-});
 
 describe('share texts', () => {
   const salary = {

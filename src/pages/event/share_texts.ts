@@ -1,10 +1,5 @@
-import type { EventItem } from '../models/event_model';
-
-/** The label for the last days ("اليوم", "يومين", …), the number of days from three on. */
-export function countdownValue(event: EventItem): string {
-  const daysLeft = event.daysLeft ?? 0;
-  return daysLeft < 3 ? (event.dayLabel ?? '') : String(daysLeft);
-}
+import type { EventItem } from '../../models/event_model';
+import { countdownText } from '../../models/event_texts';
 
 interface ShareParts {
   title: string;
@@ -21,7 +16,7 @@ function shareParts(event: EventItem): ShareParts {
     day: trimmed(event.eventDay),
     hijri: trimmed(event.eventDateAr),
     gregorian: trimmed(event.eventDateEn),
-    countdown: countdownValue(event),
+    countdown: countdownText(event),
   };
 }
 

@@ -1,34 +1,30 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
-import { Linking, Share, StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
-import { appConfig } from '../config';
-import { CategoryItem } from '../models/category_model';
-import { EventItem, RepeatKind } from '../models/event_model';
-import { ReminderBeforeEvent } from '../models/reminder_before_event';
-import { AppObjectsProvider } from '../modules/app_objects';
-import { SettingsModule } from '../modules/settings_module';
-import { myEventsKey, StoreModule } from '../modules/store_module';
-import { fbAnalytics } from '../platform/analytics/analytics';
-import { JsonFileStore, type FileBackend } from '../platform/json_file_store';
-import { appTheme, darkTheme, type AppTheme } from '../themes/style';
-import { ThemeContext } from '../themes/theme_context';
-import { viewObjects } from '../test_support/view_objects';
-import { toastRed } from '../widgets/functions';
-import { toastState } from '../widgets/toast_state';
+import { CategoryItem } from '../../models/category_model';
+import { EventItem, RepeatKind } from '../../models/event_model';
+import { ReminderBeforeEvent } from '../../models/reminder_before_event';
+import { AppObjectsProvider } from '../../modules/app_objects';
+import { SettingsModule } from '../../modules/settings_module';
+import { myEventsKey } from '../../modules/cache_file';
+import { StoreModule } from '../../modules/store_module';
+import { JsonFileStore, type FileBackend } from '../../platform/json_file_store';
+import { toastRed } from '../../themes/colors';
+import { appTheme, darkTheme, type AppTheme } from '../../themes/style';
+import { ThemeContext } from '../../themes/theme_context';
+import { viewObjects } from '../../test_support/view_objects';
+import { toastState } from '../../widgets/toast_state';
 import { EventScreen, type DeleteEventDocument } from './event_screen';
-import { plainShareText, whatsappShareText } from './share_texts';
 
 // The navigation boundary: the route's params and the imperative router.
 jest.mock('expo-router', () => ({
   router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
-jest.mock('../platform/analytics/analytics', () => ({
-  fbAnalytics: { logScreenView: jest.fn(), logEvent: jest.fn(), logShare: jest.fn() },
-}));
+const analytics = { logScreenView: jest.fn(), logEvent: jest.fn(), logShare: jest.fn() };
 // OneSignal's native module is absent under Jest; this screen never sends push settings.
-jest.mock('../platform/push_messages/push_messages', () => ({ pushMessages: {} }));
+jest.mock('../../platform/push_messages/push_messages', () => ({ pushMessages: {} }));
 
 const routeParams = jest.mocked(useLocalSearchParams);
 
@@ -119,7 +115,7 @@ function showEvent(
     setItem: async () => undefined,
   }));
   render(
-    <AppObjectsProvider objects={viewObjects({ store, preferences })}>
+    <AppObjectsProvider objects={viewObjects({ store, preferences, analytics })}>
       <ThemeContext.Provider value={options.theme ?? appTheme}>
         <EventScreen deleteDocument={deleteDocument} />
       </ThemeContext.Provider>
@@ -298,49 +294,12 @@ describe('EventScreen', () => {
     });
   });
 
-  describe('sharing', () => {
-    test('the share sheet gets the plain text; once done, the share is logged as "dialog"', async () => {
-      let finish: () => void = () => undefined;
-      const share = jest
-        .spyOn(Share, 'share')
-        .mockReturnValue(
-          new Promise((resolve) => (finish = () => resolve({ action: Share.sharedAction }))),
-        );
-      const event = serverEvent({ daysLeft: 2, dayLabel: 'يومين' });
-      showEvent(event);
-      fireEvent.press(screen.getByRole('button', { name: 'مشاركة' }));
-
-      const plain = plainShareText(event, appConfig.shareLink);
-      expect(share).toHaveBeenCalledWith({ message: plain }, expect.anything());
-      expect(fbAnalytics.logShare).not.toHaveBeenCalled();
-      await act(async () => finish());
-      expect(fbAnalytics.logShare).toHaveBeenCalledWith(plain, '12', 'dialog');
-    });
-
-    test('WhatsApp gets the starred text; the share is logged with the plain text', async () => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      const event = serverEvent({ daysLeft: 40 });
-      showEvent(event);
-      fireEvent.press(screen.getByRole('button', { name: 'واتساب' }));
-
-      await waitFor(() => expect(fbAnalytics.logShare).toHaveBeenCalledTimes(1));
-      expect(openURL).toHaveBeenCalledWith(
-        `whatsapp://send?text=${encodeURIComponent(whatsappShareText(event, appConfig.shareLink))}`,
-      );
-      expect(fbAnalytics.logShare).toHaveBeenCalledWith(
-        plainShareText(event, appConfig.shareLink),
-        '12',
-        'whatsapp',
-      );
-    });
-  });
-
   test('reports its screen view once, however often it redraws', () => {
     const { store } = showEvent(serverEvent());
     act(() => store.notifyListeners());
     act(() => store.notifyListeners());
-    expect(fbAnalytics.logScreenView).toHaveBeenCalledTimes(1);
-    expect(fbAnalytics.logScreenView).toHaveBeenCalledWith('single_event_page_12', 'حساب المواطن');
+    expect(analytics.logScreenView).toHaveBeenCalledTimes(1);
+    expect(analytics.logScreenView).toHaveBeenCalledWith('single_event_page_12', 'حساب المواطن');
   });
 
   test('an event the store no longer holds leaves a short note under the top bar', () => {

@@ -1,10 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../themes/theme_context';
-import { ToastHost } from '../widgets/toast_host';
-
-const yesColor = '#F44336';
-const backColor = '#9E9E9E';
+import { confirmRed, dialogBackdropColor, mutedGrey } from '../../themes/colors';
+import { useAppTheme } from '../../themes/theme_context';
+import { AppText } from '../../widgets/app_text';
+import { ToastHost } from '../../widgets/toast_host';
 
 export interface DeleteEventDialogProps {
   visible: boolean;
@@ -15,7 +14,6 @@ export interface DeleteEventDialogProps {
 /** Asks before a personal event is deleted. */
 export function DeleteEventDialog({ visible, onConfirm, onDismiss }: DeleteEventDialogProps) {
   const theme = useAppTheme();
-  const font = { fontFamily: theme.fontFamily };
   return (
     <Modal animationType="fade" onRequestClose={onDismiss} transparent visible={visible}>
       <View style={styles.backdrop}>
@@ -23,15 +21,15 @@ export function DeleteEventDialog({ visible, onConfirm, onDismiss }: DeleteEvent
           style={[styles.card, { backgroundColor: theme.colorScheme.surface }]}
           testID="delete-dialog"
         >
-          <Text style={[styles.title, font, { color: theme.colorScheme.onSurface }]}>
+          <AppText style={[styles.title, { color: theme.colorScheme.onSurface }]}>
             هل انت متأكد من الحذف ؟
-          </Text>
+          </AppText>
           <View style={styles.answers}>
             <Pressable accessibilityRole="button" hitSlop={8} onPress={onConfirm}>
-              <Text style={[styles.answer, font, { color: yesColor }]}>نعم</Text>
+              <AppText style={[styles.answer, { color: confirmRed }]}>نعم</AppText>
             </Pressable>
             <Pressable accessibilityRole="button" hitSlop={8} onPress={onDismiss}>
-              <Text style={[styles.answer, font, { color: backColor }]}>رجوع</Text>
+              <AppText style={[styles.answer, { color: mutedGrey }]}>رجوع</AppText>
             </Pressable>
           </View>
         </View>
@@ -47,7 +45,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: dialogBackdropColor,
     padding: 24,
   },
   card: { width: '100%', maxWidth: 400, borderRadius: 8, padding: 24, gap: 24 },

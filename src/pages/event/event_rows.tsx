@@ -1,9 +1,9 @@
 import type { FC, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
 
-import { useSizeConfig } from '../themes/config';
-import { useAppTheme } from '../themes/theme_context';
+import { useSizeConfig } from '../../themes/config';
+import { AppText } from '../../widgets/app_text';
 
 /** The colours of the details blocks, fixed with the screen's dark-mode flag. */
 export interface DetailColors {
@@ -65,23 +65,20 @@ export interface BlockBodyProps {
 
 /** Icon, then the label above the value. */
 export function BlockBody(props: BlockBodyProps) {
-  const theme = useAppTheme();
   const { colors, testID } = props;
-  const valueStyle = [styles.blockValue, { color: colors.text, fontFamily: theme.fontFamily }];
+  const valueStyle = [styles.blockValue, { color: colors.text }];
   return (
     <View style={styles.row} testID={testID}>
       <IconBox colors={colors} icon={props.icon} testID={`${testID}-icon`} />
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: colors.accent, fontFamily: theme.fontFamily }]}>
-          {props.label}
-        </Text>
-        <Text style={valueStyle} testID={`${testID}-value`}>
+        <AppText style={[styles.label, { color: colors.accent }]}>{props.label}</AppText>
+        <AppText style={valueStyle} testID={`${testID}-value`}>
           {props.value}
-        </Text>
+        </AppText>
         {props.time == null ? null : (
-          <Text style={valueStyle} testID={`${testID}-time`}>
+          <AppText style={valueStyle} testID={`${testID}-time`}>
             {`الساعة : ${props.time}`}
-          </Text>
+          </AppText>
         )}
       </View>
       {props.leftWidget}
@@ -97,22 +94,16 @@ export function DateRow(props: {
   colors: DetailColors;
   testID: string;
 }) {
-  const theme = useAppTheme();
   const { colors, testID } = props;
   return (
     <View style={styles.row} testID={testID}>
       <IconBox colors={colors} icon={props.icon} testID={`${testID}-icon`} />
-      <Text style={styles.texts}>
-        <Text style={[styles.label, { color: colors.accent, fontFamily: theme.fontFamily }]}>
-          {`${props.label} : `}
-        </Text>
-        <Text
-          style={[styles.lineValue, { color: colors.text, fontFamily: theme.fontFamily }]}
-          testID={`${testID}-value`}
-        >
+      <AppText style={styles.texts}>
+        <AppText style={[styles.label, { color: colors.accent }]}>{`${props.label} : `}</AppText>
+        <AppText style={[styles.lineValue, { color: colors.text }]} testID={`${testID}-value`}>
           {props.value}
-        </Text>
-      </Text>
+        </AppText>
+      </AppText>
     </View>
   );
 }

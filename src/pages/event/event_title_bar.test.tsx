@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
+
+import { appConfig } from '../../config';
+import { EventItem } from '../../models/event_model';
+import { AppObjectsProvider } from '../../modules/app_objects';
+import { viewObjects } from '../../test_support/view_objects';
+import { viewStore } from '../../test_support/view_store';
+import { EventTitleBar } from './event_title_bar';
+import { plainShareText, whatsappShareText } from './share_texts';
+
+const analytics = { logScreenView: jest.fn(), logEvent: jest.fn(), logShare: jest.fn() };
+
+function serverEvent(fields: Partial<EventItem>): EventItem {
+  return Object.assign(
+    EventItem.fromJson({
+      id: '12',
+      title: 'حساب المواطن',
+      event_day: 'الاثنين',
+      event_date_en: '10 مارس 2025',
+      event_date_ar: '10 رمضان 1446',
+    }),
+    fields,
+  );
+}
+
+function showTitleBar(event: EventItem) {
+  render(
+    <AppObjectsProvider objects={viewObjects({ store: viewStore(), analytics })}>
+      <EventTitleBar event={event} textColor="#000000" />
+    </AppObjectsProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('EventTitleBar sharing', () => {
+  test('the share sheet gets the plain text; once done, the share is logged as "dialog"', async () => {
+    let finish: () => void = () => undefined;
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockReturnValue(
+        new Promise((resolve) => (finish = () => resolve({ action: Share.sharedAction }))),
+      );
+    const event = serverEvent({ daysLeft: 2, dayLabel: 'يومين' });
+    showTitleBar(event);
+    fireEvent.press(screen.getByRole('button', { name: 'مشاركة' }));
+
+    const plain = plainShareText(event, appConfig.shareLink);
+    expect(share).toHaveBeenCalledWith({ message: plain }, expect.anything());
+    expect(analytics.logShare).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(analytics.logShare).toHaveBeenCalledWith(plain, '12', 'dialog');
+  });
+
+  test('WhatsApp gets the starred text; the share is logged with the plain text', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const event = serverEvent({ daysLeft: 40 });
+    showTitleBar(event);
+    fireEvent.press(screen.getByRole('button', { name: 'واتساب' }));
+
+    await waitFor(() => expect(analytics.logShare).toHaveBeenCalledTimes(1));
+    expect(openURL).toHaveBeenCalledWith(
+      `whatsapp://send?text=${encodeURIComponent(whatsappShareText(event, appConfig.shareLink))}`,
+    );
+    expect(analytics.logShare).toHaveBeenCalledWith(
+      plainShareText(event, appConfig.shareLink),
+      '12',
+      'whatsapp',
+    );
+  });
+});

@@ -1,0 +1,22 @@
+/** Colours that stay the same in both themes, as CSS texts. */
+
+export const white = '#FFFFFF';
+export const black = '#000000';
+/** Material's red 500: failure and warning toasts. */
+export const toastRed = '#F44336';
+/** Material's green 500: success toasts. */
+export const toastGreen = '#4CAF50';
+/** Material's red 500, as the failure toasts: the delete dialog's "نعم". */
+export const confirmRed = '#F44336';
+/** Material's grey 500: the delete dialog's "رجوع" and the notes of empty screens. */
+export const mutedGrey = '#9E9E9E';
+export const whatsAppGreen = '#25D366';
+export const pinnedBookmarkColor = '#F7BE57FF';
+export const dialogBackdropColor = 'rgba(0, 0, 0, 0.5)';
+export const drawerBackdropColor = '#00000066';
+export const headerShadow = '0px 1px 3px #0000001F';
+/**
+ * The event details' blocks and icon boxes when the screen opened in the light theme; opened in
+ * the dark theme they take the theme's scaffold and background colours.
+ */
+export const lightDetailColors = { block: '#FBFBFBFF', iconBox: '#E7EDEDFF' } as const;
