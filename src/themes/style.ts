@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { black, white } from './colors';
 
-/** Colours are CSS hex texts; the #AARRGGBB values of the design are written #RRGGBBAA here. */
+/** Colours are CSS hex texts, the alpha last (#RRGGBBAA). */
 
 export const fontFamily = 'Droid.Arabic.Kufi';
 
@@ -14,7 +14,7 @@ export type Swatch = Readonly<
 >;
 
 /**
- * The design's translucent swatch of one colour: shade k (1 for 50 … 10 for 900) keeps the colour
+ * A translucent swatch of one colour: shade k (1 for 50 … 10 for 900) keeps the colour
  * and takes the alpha 25.5 × k, cut to a whole byte (50 is #…19, 500 is #…99, 900 is #…FF).
  */
 function swatch(rgb: string): Swatch {

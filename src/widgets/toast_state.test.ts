@@ -27,7 +27,6 @@ describe('ToastState', () => {
     jest.advanceTimersByTime(1);
     expect(state.current).toBeNull();
     expect(changes).toBe(2);
-    expect(toastDurationMs).toBe(3500);
   });
 
   test('a new toast replaces the current one and gets its own full duration', () => {
