@@ -30,16 +30,17 @@ export function findJava(): string {
   return java;
 }
 
-export function findFirestoreJar(): string {
-  const fromEnv = process.env.FIRESTORE_EMULATOR_JAR;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) {
-      throw new MissingPrerequisiteError(
-        `FIRESTORE_EMULATOR_JAR points to ${fromEnv}, which does not exist.`,
-      );
-    }
-    return fromEnv;
+/** The path a setting names, when it is set; a path that does not exist stops the run. */
+function pathFromSetting(name: string, fromEnv: string | undefined): string | undefined {
+  if (fromEnv && !existsSync(fromEnv)) {
+    throw new MissingPrerequisiteError(`${name} points to ${fromEnv}, which does not exist.`);
   }
+  return fromEnv || undefined;
+}
+
+export function findFirestoreJar(): string {
+  const fromEnv = pathFromSetting('FIRESTORE_EMULATOR_JAR', process.env.FIRESTORE_EMULATOR_JAR);
+  if (fromEnv) return fromEnv;
   let listed: string | undefined;
   try {
     listed = execFileSync('dpkg', ['-L', 'google-cloud-cli-firestore-emulator'], {
@@ -60,15 +61,8 @@ export function findFirestoreJar(): string {
 }
 
 export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) {
-      throw new MissingPrerequisiteError(
-        `CHROMIUM_PATH points to ${fromEnv}, which does not exist.`,
-      );
-    }
-    return fromEnv;
-  }
+  const fromEnv = pathFromSetting('CHROMIUM_PATH', process.env.CHROMIUM_PATH);
+  if (fromEnv) return fromEnv;
   const found = onPath('chromium') ?? onPath('chromium-browser');
   if (!found) {
     throw new MissingPrerequisiteError(

@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
-import type { Analytics } from './analytics_interface';
+import { analyticsOver, type Analytics } from './analytics_interface';
 import { debugLog } from '../debug_log';
 
 // A build without its Firebase files has no analytics; the app goes on without it.
@@ -14,12 +14,7 @@ function record(name: string, params: Record<string, string | null>): void {
   }
 }
 
-export const fbAnalytics: Analytics = {
-  logScreenView(screenName, screenClass) {
-    record('screen_view', { screen_name: screenName, screen_class: screenClass });
-  },
-  logEvent: record,
-  logShare(contentType, itemId, method) {
-    record('share', { content_type: contentType, item_id: itemId, method });
-  },
-};
+export const fbAnalytics: Analytics = analyticsOver(record, {
+  name: 'screen_name',
+  screenClass: 'screen_class',
+});

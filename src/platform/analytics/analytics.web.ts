@@ -1,10 +1,8 @@
 import { getApp } from 'firebase/app';
 
 import { appConfig } from '../../config';
-import type { Analytics } from './analytics_interface';
+import { analyticsOver, type Analytics, type Recorder } from './analytics_interface';
 import { debugLog } from '../debug_log';
-
-type Recorder = (name: string, params: Record<string, string | null>) => void;
 
 let recorder: Promise<Recorder | null> | null = null;
 
@@ -33,12 +31,7 @@ function record(name: string, params: Record<string, string | null>): void {
   });
 }
 
-export const fbAnalytics: Analytics = {
-  logScreenView(screenName, screenClass) {
-    record('screen_view', { firebase_screen: screenName, firebase_screen_class: screenClass });
-  },
-  logEvent: record,
-  logShare(contentType, itemId, method) {
-    record('share', { content_type: contentType, item_id: itemId, method });
-  },
-};
+export const fbAnalytics: Analytics = analyticsOver(record, {
+  name: 'firebase_screen',
+  screenClass: 'firebase_screen_class',
+});
