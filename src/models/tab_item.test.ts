@@ -1,17 +1,10 @@
 import { CategoryItem } from './category_model';
-import { buildTabItems, TabItem } from './tab_item';
-
-const tabsIcons = ['wafir.svg', 'ca-account.svg', 'school-events.svg'];
+import { fiveCategories } from '../test_support/categories';
+import { buildTabItems, TabItem, tabsIcons } from './tab_item';
 
 const fixedTabs = [new TabItem('مناسباتي', 'my-events.svg'), new TabItem('المزيد', 'more.svg')];
 
-const categories = [
-  new CategoryItem('1', 'وافر'),
-  new CategoryItem('2', 'حساب المواطن'),
-  new CategoryItem('3', 'المدارس'),
-  new CategoryItem('4', 'الرياضة'),
-  new CategoryItem('5', 'الأعياد'),
-];
+const categories = fiveCategories;
 
 describe('buildTabItems', () => {
   test.each([

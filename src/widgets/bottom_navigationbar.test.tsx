@@ -1,21 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CategoryItem } from '../models/category_model';
-import { buildTabItems, TabItem } from '../models/tab_item';
+import { buildTabItems, TabItem, tabsIcons } from '../models/tab_item';
+import { fiveCategories } from '../test_support/categories';
 import { appTheme, darkTheme } from '../themes/style';
 import { ThemeContext } from '../themes/theme_context';
 import { BottomNavigationBarWidget } from './bottom_navigationbar';
 
-const tabsIcons = ['wafir.svg', 'ca-account.svg', 'school-events.svg'];
-
-const categories = [
-  new CategoryItem('1', 'وافر'),
-  new CategoryItem('2', 'حساب المواطن'),
-  new CategoryItem('3', 'المدارس'),
-  new CategoryItem('4', 'الرياضة'),
-  new CategoryItem('5', 'الأعياد'),
-];
+const categories = fiveCategories;
 
 const titleColor = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
 
