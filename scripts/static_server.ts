@@ -34,7 +34,14 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
   const base = path.resolve(root);
   const server: Server = createServer((request, response) => {
     void (async () => {
-      const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+      let pathname: string;
+      try {
+        pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+      } catch {
+        // A malformed escape such as "%E0%A4%A" is the client's fault, not the server's.
+        response.writeHead(400).end();
+        return;
+      }
       let file = path.resolve(base, `.${pathname}`);
       if (!file.startsWith(base + path.sep) && file !== base) {
         response.writeHead(403).end();

@@ -105,6 +105,7 @@ describe('--data DIR', () => {
     dir = mkdtempSync(path.join(tmpdir(), 'demo-data-'));
     writeFileSync(path.join(dir, 'init_data.json'), initData);
     writeFileSync(path.join(dir, 'banners.json'), banners);
+    writeFileSync(path.join(dir, 'messages.json'), '{"messages":[]}');
     server = await startDemoServer({ port: 0, key, dataDir: dir, log: () => undefined });
   });
   afterAll(async () => {
@@ -130,11 +131,51 @@ describe('--data DIR', () => {
     writeFileSync(path.join(dir, 'banners.json'), banners);
   });
 
-  test('answers 404 for a missing file and still demands the key', async () => {
+  test('answers 404 for a file removed while it runs, and still demands the key', async () => {
+    rmSync(path.join(dir, 'messages.json'));
     const missing = await get(server, '/new/apiv1/messages?app_key=tavero', { 'x-api': key });
     expect(missing.status).toBe(404);
     const unkeyed = await get(server, '/new/apiv1/init_data?app_key=tavero');
     expect(unkeyed.status).toBe(401);
+  });
+});
+
+describe('a --data folder checked at start', () => {
+  let parent: string;
+  const goodFiles = { 'init_data.json': '{}', 'banners.json': '{}', 'messages.json': '{}' };
+
+  function folder(files: Record<string, string>): string {
+    const dir = mkdtempSync(path.join(parent, 'data-'));
+    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+    return dir;
+  }
+
+  beforeAll(() => {
+    parent = mkdtempSync(path.join(tmpdir(), 'demo-bad-data-'));
+  });
+  afterAll(() => rmSync(parent, { recursive: true, force: true }));
+
+  test.each([
+    ['a missing folder', () => path.join(parent, 'nowhere'), /nowhere is not a folder$/],
+    [
+      'a file instead of a folder',
+      () => path.join(folder(goodFiles), 'init_data.json'),
+      /init_data\.json is not a folder$/,
+    ],
+    [
+      'a folder without messages.json',
+      () => folder({ 'init_data.json': '{}', 'banners.json': '{}' }),
+      /messages\.json is missing$/,
+    ],
+    [
+      'malformed JSON in init_data.json',
+      () => folder({ ...goodFiles, 'init_data.json': '{"events": [' }),
+      /init_data\.json is not JSON: /,
+    ],
+  ])('%s stops the server before it listens, naming it', async (_, dataDir, message) => {
+    await expect(
+      startDemoServer({ port: 0, key, dataDir: dataDir(), log: () => undefined }),
+    ).rejects.toThrow(message);
   });
 });
 

@@ -3,7 +3,7 @@
  * from a data set generated for today or from JSON files served byte for byte.
  */
 import { randomUUID, timingSafeEqual } from 'node:crypto';
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -88,7 +88,27 @@ function endpointOf(pathname: string): Endpoint | undefined {
   return endpoints.find((endpoint) => endpoint === name);
 }
 
-export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+/**
+ * A data folder must hold the three files, each of them JSON, before the server takes a request:
+ * otherwise every request would fail later with a 404 or a 500 that hides the cause.
+ */
+export async function checkDataDir(dataDir: string): Promise<void> {
+  const folder = await stat(dataDir).catch(() => null);
+  if (!folder?.isDirectory()) throw new Error(`--data ${dataDir} is not a folder`);
+  for (const endpoint of endpoints) {
+    const file = path.join(dataDir, `${endpoint}.json`);
+    const text = await readFile(file, 'utf8').catch(() => null);
+    if (text === null) throw new Error(`${file} is missing`);
+    try {
+      JSON.parse(text);
+    } catch (error) {
+      throw new Error(`${file} is not JSON: ${(error as Error).message}`);
+    }
+  }
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  if (options.dataDir) await checkDataDir(options.dataDir);
   const key = options.key ?? randomUUID();
   const now = options.now ?? (() => new Date());
   const log = options.log ?? ((line: string) => console.log(line));

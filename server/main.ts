@@ -22,9 +22,10 @@ async function main(): Promise<void> {
     return;
   }
   const options = commandLine.server;
+  // Started first: a bad --data folder then ends the run with its one line and nothing before it.
+  const server = await startDemoServer(options);
   if (commandLine.generatedKey) console.log(`demo API key (x-api): ${options.key}`);
   if (options.dataDir) console.log(`serving the data files of ${options.dataDir}`);
-  const server = await startDemoServer(options);
   console.log(`demo API server listening on ${server.url}`);
 
   let closing = false;
@@ -47,6 +48,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(`demo API server could not start: ${String(error)}`);
+  console.error(
+    `demo API server could not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
   process.exit(1);
 });
