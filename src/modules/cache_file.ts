@@ -72,29 +72,25 @@ export class CacheFile {
   read(): CachedContents | null {
     const stored = (key: keyof CacheFileLayout): unknown => this._storage.read(key);
     if (stored(storageVersionKey) !== true) return null;
-    const events = stored(eventsKey);
-    const myEvents = stored(myEventsKey);
-    const categories = stored(categoriesKey);
-    const eventsNotification = stored(eventsNotificationKey);
-    const settings = stored(settingsKey);
-    const banners = stored(bannersKey);
     return {
       eventsNotification: () =>
-        ifStored(eventsNotification, (value) => asList(value, eventsNotificationKey).map(String)),
+        ifStored(stored(eventsNotificationKey), (value) =>
+          asList(value, eventsNotificationKey).map(String),
+        ),
       settings: () =>
-        ifStored(settings, (value) => Settings.fromJson(asObject(value, settingsKey))),
+        ifStored(stored(settingsKey), (value) => Settings.fromJson(asObject(value, settingsKey))),
       banners: () =>
-        ifStored(banners, (value) =>
+        ifStored(stored(bannersKey), (value) =>
           asList(value, bannersKey).map((item) => BannerItem.fromJson(asObject(item, 'a banner'))),
         ),
-      events: () => ifStored(events, (value) => eventItems(value, eventsKey)),
+      events: () => ifStored(stored(eventsKey), (value) => eventItems(value, eventsKey)),
       categories: () =>
-        ifStored(categories, (value) =>
+        ifStored(stored(categoriesKey), (value) =>
           asList(value, categoriesKey).map((item) =>
             CategoryItem.fromJson(asObject(item, 'a category')),
           ),
         ),
-      myEvents: () => ifStored(myEvents, (value) => eventItems(value, myEventsKey)),
+      myEvents: () => ifStored(stored(myEventsKey), (value) => eventItems(value, myEventsKey)),
     };
   }
 

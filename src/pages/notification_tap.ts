@@ -1,9 +1,7 @@
 import type { EventItem } from '../models/event_model';
 import type { StoreModule } from '../modules/store_module';
 import type { Analytics } from '../platform/analytics/analytics_interface';
-
-/** The host's short pause before it looks the event up (0.5 ms; timers round it up). */
-export const tapLookupDelayMs = 0.5;
+import { hostPauseMs } from '../services/host_pause';
 
 /** Decodes a tapped reminder's payload and opens its event, when the lists hold it. */
 export async function openTappedEvent(
@@ -19,7 +17,7 @@ export async function openTappedEvent(
   await store.storage.ready.catch(() => undefined);
   // A launch by a tap arrives before the cache is read; the event is looked up once it is.
   await store.restored();
-  await new Promise((resolve) => setTimeout(resolve, tapLookupDelayMs));
+  await new Promise((resolve) => setTimeout(resolve, hostPauseMs));
   const isMine = isMy === true;
   const event = (isMine ? store.myEvents : store.events).find((item) => item.id === id);
   if (!event) return;

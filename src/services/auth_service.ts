@@ -2,6 +2,7 @@ import type { User } from 'firebase/auth';
 
 import type { MyEventDocument } from '../models/my_event_document';
 import { ChangeNotifier } from './change_notifier';
+import { hostPauseMs } from './host_pause';
 
 /** Starts listening to one user's event documents; resolves to the way to stop. */
 export type ListenToMyEvents = (
@@ -23,9 +24,6 @@ export interface AuthServiceParts {
   onMyEvents: (documents: MyEventDocument[]) => void;
   log: (line: string) => void;
 }
-
-/** The short pause before a snapshot reaches the store (0.5 ms; timers round it up). */
-export const snapshotDelayMs = 0.5;
 
 /**
  * Who is signed in, for the whole app. Announces every change of user, and keeps exactly one
@@ -84,7 +82,7 @@ export class AuthService extends ChangeNotifier {
     const onDocuments = (documents: MyEventDocument[]) =>
       setTimeout(() => {
         if (current()) this._parts.onMyEvents(documents);
-      }, snapshotDelayMs);
+      }, hostPauseMs);
     const onError = (error: Error) => this._parts.log(`error :: ${String(error)}`);
     this._parts.listenToMyEvents(uid, onDocuments, onError).then(
       (stop) => {
