@@ -85,9 +85,9 @@ describe('reading', () => {
     expect(contents.eventsNotification()).toEqual(['2']);
     expect(contents.settings()?.general).toEqual({ os_app_id: 'app' });
     expect(contents.banners()?.map((banner) => banner.text)).toEqual(['banner']);
-    expect([...(contents.events() ?? [])].map((item) => item.title)).toEqual(['مناسبة 1']);
+    expect(contents.events()).toEqual(wholeFile.tavero_events);
     expect(contents.categories()?.map((category) => category.name)).toEqual(['الرواتب']);
-    expect([...(contents.myEvents() ?? [])].map((item) => item.categoryId)).toEqual(['my_events']);
+    expect(contents.myEvents()).toEqual(wholeFile.tavero_my_events);
   });
 
   test('ids of switched-off categories stored as numbers are read as texts', async () => {
@@ -107,30 +107,16 @@ describe('reading', () => {
     ['banners', 'tavero_banners', {}, 'tavero_banners is not a list'],
     ['banners', 'tavero_banners', [null], 'a banner is not an object'],
     ['events', 'tavero_events', 'none', 'tavero_events is not a list'],
-    ['events', 'tavero_events', [[]], 'an event is not an object'],
     ['categories', 'tavero_categories', { id: 1 }, 'tavero_categories is not a list'],
     ['categories', 'tavero_categories', [7], 'a category is not an object'],
     ['categories', 'tavero_categories', [{ id: 1, name: 2 }], '"name" must be text or null, not 2'],
     ['myEvents', 'tavero_my_events', {}, 'tavero_my_events is not a list'],
-    ['myEvents', 'tavero_my_events', [true], 'an event is not an object'],
   ])('%s throws for %s holding %j, and only it', async (reader, key, value, message) => {
     const contents = await contentsOf({ ...wholeFile, [key]: value });
     expect(() => take(contents, reader)).toThrow(new TypeError(message));
     for (const other of readers.filter((name) => name !== reader)) {
       expect(() => take(contents, other)).not.toThrow();
     }
-  });
-
-  test('the events come one at a time, so those before a damaged one are taken', async () => {
-    const contents = await contentsOf({
-      '3.4': true,
-      tavero_events: [event('1'), event('2', { title: 42 }), event('3')],
-    });
-    const taken: (string | null)[] = [];
-    expect(() => {
-      for (const item of contents.events() ?? []) taken.push(item.id);
-    }).toThrow(new TypeError('"title" must be text or null, not 42'));
-    expect(taken).toEqual(['1']);
   });
 });
 
@@ -160,8 +146,10 @@ describe('writing', () => {
     ]);
 
     const reopened = (await open(undefined, backend)).cache.read();
-    expect([...(reopened?.events() ?? [])]).toEqual(events);
-    expect([...(reopened?.myEvents() ?? [])]).toEqual(myEvents);
+    const read = (stored: readonly unknown[] | undefined) =>
+      (stored ?? []).map((item) => EventItem.fromJson(item as Record<string, unknown>));
+    expect(read(reopened?.events())).toEqual(events);
+    expect(read(reopened?.myEvents())).toEqual(myEvents);
     expect(reopened?.settings()).toEqual(settings);
     expect(reopened?.banners()).toEqual(banners);
     expect(reopened?.eventsNotification()).toEqual(['2', '5']);

@@ -40,15 +40,10 @@ export interface CachedContents {
   eventsNotification(): string[] | undefined;
   settings(): Settings | undefined;
   banners(): BannerItem[] | undefined;
-  /** Yields the events one by one; a damaged one throws when reached. */
-  events(): Iterable<EventItem> | undefined;
+  /** The stored event objects, each read by the caller, so that a damaged one stays alone. */
+  events(): readonly unknown[] | undefined;
   categories(): CategoryItem[] | undefined;
-  /** Yields the events one by one; a damaged one throws when reached. */
-  myEvents(): Iterable<EventItem> | undefined;
-}
-
-function* eventItems(value: unknown, key: string): Generator<EventItem, void, undefined> {
-  for (const item of asList(value, key)) yield EventItem.fromJson(asObject(item, 'an event'));
+  myEvents(): readonly unknown[] | undefined;
 }
 
 /** A value in its JSON shape, or a record the file store writes in that shape. */
@@ -83,14 +78,14 @@ export class CacheFile {
         ifStored(stored(bannersKey), (value) =>
           asList(value, bannersKey).map((item) => BannerItem.fromJson(asObject(item, 'a banner'))),
         ),
-      events: () => ifStored(stored(eventsKey), (value) => eventItems(value, eventsKey)),
+      events: () => ifStored(stored(eventsKey), (value) => asList(value, eventsKey)),
       categories: () =>
         ifStored(stored(categoriesKey), (value) =>
           asList(value, categoriesKey).map((item) =>
             CategoryItem.fromJson(asObject(item, 'a category')),
           ),
         ),
-      myEvents: () => ifStored(stored(myEventsKey), (value) => eventItems(value, myEventsKey)),
+      myEvents: () => ifStored(stored(myEventsKey), (value) => asList(value, myEventsKey)),
     };
   }
 

@@ -177,16 +177,81 @@ describe('server data the merge cannot take', () => {
     expect(file().tavero_events).toBeUndefined();
   });
 
-  test('an event without a date is left out and the others are kept', async () => {
-    data.set(
-      initData([
+  const damagedEvents: [string, unknown][] = [
+    ['a number as its title', serverEvent(8, '2027/1/3 09:00', { title: 7 })],
+    ['no date', { ...serverEvent(8, ''), event_date: undefined }],
+    ['a date that does not read', serverEvent(8, 'next week')],
+    ['the id of an earlier event', serverEvent(1, '2027/3/3 09:00', { title: 'ثانية' })],
+  ];
+
+  describe.each([
+    ['on a first start', false],
+    ['after a good start, as a change', true],
+  ])('%s', (_when, goodStartFirst) => {
+    test.each(damagedEvents)('an event with %s is left out alone', async (_name, damaged) => {
+      const good = [
         serverEvent(1, '2026/12/27 08:00'),
-        { ...serverEvent(9, ''), event_date: undefined },
-      ]),
-    );
-    const app = await load();
-    expect(app.store.events.map((event) => event.id)).toEqual(['1']);
-    expect(file().tavero_events).toHaveLength(1);
+        serverEvent(2, '2027/1/10 09:00'),
+        serverEvent(3, '2026/12/21 00:00'),
+      ];
+      if (goodStartFirst) {
+        data.set(initData([...good, serverEvent(8, '2027/1/3 09:00')]));
+        await load();
+      }
+      // After a good start the damaged one comes as a change: a new hash.
+      const sent = goodStartFirst ? { ...(damaged as object), event_hash: 'changed' } : damaged;
+      data.set(initData([good[0], sent, good[1], good[2]]));
+      const app = await load();
+      expect(app.store.events.map((event) => [event.id, event.title])).toEqual([
+        ['3', 'مناسبة 3'],
+        ['1', 'مناسبة 1'],
+        ['2', 'مناسبة 2'],
+      ]);
+      expect(app.store.categories).toHaveLength(2);
+      expect(app.store.loadFailed).toBe(false);
+      const skipped = app.log.filter((line) => / left out: /.test(line));
+      expect(skipped).toHaveLength(1);
+      expect(skipped[0]).toMatch(/^event (8|1) left out: /);
+      expect(app.log.some((line) => line.startsWith('ERROR pres sets'))).toBe(false);
+      expect(file().tavero_events.map((event: { id: string }) => event.id)).toEqual([
+        '3',
+        '1',
+        '2',
+      ]);
+      // The earlier event keeps its own reminder; a left-out one keeps none.
+      const reminderOf = (id: string) =>
+        app.scheduler.pending.get(eventNotificationId(EventItem.fromJson({ id })));
+      expect(reminderOf('1')?.title).toBe(goodStartFirst ? undefined : 'مناسبة 1');
+      expect(reminderOf('8')).toBeUndefined();
+    });
+  });
+});
+
+describe('a load that ends without a category', () => {
+  test.each([
+    ['the server down', () => rmSync(path.join(data.dir, 'init_data.json'))],
+    ['no categories sent', () => data.set(initData(baseEvents, { categories: [] }))],
+  ])(
+    'with %s on a first start is a failed load; a retry that reaches the data is not',
+    async (_name, breakServer) => {
+      breakServer();
+      const app = await load();
+      expect(app.store.loadFailed).toBe(true);
+      expect(app.store.isLoading).toBe(false);
+      data.set(initData(baseEvents));
+      await app.store.init({ reload: true });
+      await app.store.idle();
+      expect(app.store.loadFailed).toBe(false);
+      expect(app.store.categories).toHaveLength(2);
+    },
+  );
+
+  test('a failed fetch with a cached list is no failed load', async () => {
+    await load();
+    rmSync(path.join(data.dir, 'init_data.json'));
+    const second = await load();
+    expect(second.store.loadFailed).toBe(false);
+    expect(second.store.categories).toHaveLength(2);
   });
 });
 
@@ -209,35 +274,53 @@ describe('the stored file', () => {
   test.each([
     ['not JSON', '{"3.4": true, "tavero_events": ['],
     ['not UTF-8', Buffer.from([0x7b, 0x22, 0xc3, 0x28, 0x22, 0x3a, 0x31, 0x7d])],
-  ])('that is %s fails the cache load; the fetch still fills the lists', async (_name, content) => {
-    write(content);
-    const app = await load();
-    expect(app.log.some((line) => line.startsWith('ERROR pres gets : '))).toBe(true);
-    expect(app.store.events.map((event) => event.id)).toEqual(['3', '1', '2']);
-    const saved = file();
-    expect(saved['3.4']).toBeUndefined();
-    expect(saved.tavero_events).toHaveLength(3);
-  });
+  ])(
+    'that is %s is recovered from the server and kept through the next start',
+    async (_name, content) => {
+      write(content);
+      const app = await load();
+      expect(app.log.some((line) => line.startsWith('ERROR pres gets : '))).toBe(true);
+      expect(app.store.events.map((event) => event.id)).toEqual(['3', '1', '2']);
+      const saved = file();
+      expect(saved['3.4']).toBe(true);
+      expect(saved.tavero_events).toHaveLength(3);
 
-  test('holding a number under "title" stops the cache load at that event', async () => {
+      // The next start, offline: the recovered file is of this layout, so nothing is wiped.
+      await server.close();
+      const next = await load();
+      expect(next.cancelledAll()).toBe(0);
+      expect(next.store.events.map((event) => event.id)).toEqual(['3', '1', '2']);
+      expect(next.store.categories).toHaveLength(2);
+      expect(next.store.loadFailed).toBe(false);
+      server = await startDataServer(data.dir);
+    },
+  );
+
+  test('holding an event that does not read leaves out that event alone', async () => {
     const stored = [
       serverEvent(1, '2026/12/27 08:00'),
       serverEvent(2, '2027/1/1 09:00', { title: 42 }),
+      'no event',
+      serverEvent(3, '2027/1/2 09:00'),
     ];
     write(
       JSON.stringify({
         '3.4': true,
         tavero_events: stored,
         tavero_categories: [{ id: 1, name: 'x', hash: null }],
-        tavero_my_events: [serverEvent('m', '2027/1/1 09:00')],
+        tavero_my_events: [serverEvent('m', '2027/1/1 09:00'), serverEvent('n', 'soon')],
       }),
     );
     const app = await run();
     await app.store.retrieveFromLocal();
-    expect(app.store.events.map((event) => event.id)).toEqual(['1']);
-    expect(app.store.categories).toEqual([]);
-    expect(app.store.myEvents).toEqual([]);
-    expect(app.log.some((line) => line.startsWith('ERROR pres gets : TypeError'))).toBe(true);
+    expect(app.store.events.map((event) => event.id)).toEqual(['1', '3']);
+    expect(app.store.categories).toHaveLength(1);
+    expect(app.store.myEvents.map((event) => event.id)).toEqual(['m']);
+    expect(app.log.filter((line) => / left out: /.test(line))).toEqual([
+      expect.stringMatching(/^event 2 left out: TypeError/),
+      expect.stringMatching(/^event null left out: TypeError/),
+      expect.stringMatching(/^event n left out: /),
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { BannerItem } from '../models/banner_model';
 import { CategoryItem } from '../models/category_model';
 import { EventItem } from '../models/event_model';
-import { asList, asObject, isNN, textForm } from '../models/json_fields';
+import { asList, asObject, isNN, textForm, type JsonObject } from '../models/json_fields';
 import type { MyEventDocument } from '../models/my_event_document';
 import { Settings } from '../models/settings';
 import type { JsonFileStore } from '../platform/json_file_store';
@@ -17,6 +17,20 @@ import {
   sortEvents,
   sortPersonalEvents,
 } from './countdown';
+
+/** The text form of a sent or stored event's id, for matching and for the log. */
+function sentId(value: unknown): string {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? textForm((value as JsonObject).id)
+    : textForm(null);
+}
+
+/** The event, once its fields and its date read; throws what does not. */
+function readableEvent(item: JsonObject): EventItem {
+  const event = EventItem.fromJson(item);
+  eventTime(event);
+  return event;
+}
 
 export const initDataPath = 'init_data?app_key=tavero';
 
@@ -35,6 +49,8 @@ export interface StoreParts {
 /** The app's one event store: the server's events, categories, banners and settings, and the user's own events. */
 export class StoreModule extends ChangeNotifier {
   isLoading = true;
+  /** The last load ended without a category to show: the screens offer to try again. */
+  loadFailed = false;
   events: EventItem[] = [];
   myEvents: EventItem[] = [];
   categories: CategoryItem[] = [];
@@ -75,7 +91,9 @@ export class StoreModule extends ChangeNotifier {
 
   private async _init(reload: boolean, announced: () => void): Promise<void> {
     this.isLoading = true;
+    this.loadFailed = false;
     let merge: Promise<void> = Promise.resolve();
+    let merging = false;
     if (!reload) {
       try {
         await this.retrieveFromLocal();
@@ -96,6 +114,7 @@ export class StoreModule extends ChangeNotifier {
       merge = this.setStorageAndNotification(data.categories, data.events).catch((error) =>
         this._parts.log(`error : ${String(error)}`),
       );
+      merging = true;
       if (!this.pushStarted) {
         this.pushStarted = true;
         const appId = this.settings.general.os_app_id;
@@ -104,6 +123,8 @@ export class StoreModule extends ChangeNotifier {
       }
     } catch (error) {
       this._parts.log(`Init ERRORED : ${String(error)}`);
+      // A merge under way settles it when it ends.
+      if (!merging) this.loadFailed = this.categories.length === 0;
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -145,6 +166,16 @@ export class StoreModule extends ChangeNotifier {
     const cache = this._cache;
     try {
       await cache.ready;
+    } catch (error) {
+      this._parts.log(`ERROR pres gets : ${String(error)}`);
+      // What the file held cannot be read: every key written from now on is of this layout, so
+      // the next start must keep them.
+      void cache.markCurrent().catch(() => undefined);
+      this._parts.log('FInish restore');
+      this.notifyListeners();
+      return;
+    }
+    try {
       const cached = cache.read();
       if (cached === null) {
         await cache.wipe();
@@ -164,13 +195,13 @@ export class StoreModule extends ChangeNotifier {
       this.banners = cached.banners() ?? this.banners;
       const events = cached.events();
       if (events !== undefined) {
-        for (const event of events) this._startAdd(event, {});
+        for (const stored of events) this._addStored(stored, {});
         this._sortAndFilter();
       }
       this.categories = cached.categories() ?? this.categories;
       const myEvents = cached.myEvents();
       if (myEvents !== undefined) {
-        for (const event of myEvents) this._startAdd(event, { addToMy: true });
+        for (const stored of myEvents) this._addStored(stored, { addToMy: true });
         this.myEvents = sortPersonalEvents(this.myEvents);
       }
     } catch (error) {
@@ -180,7 +211,10 @@ export class StoreModule extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The merge: new and changed events get reminders, unchanged ones keep theirs. Never fails. */
+  /**
+   * The merge: new and changed events get reminders, unchanged ones keep theirs. An event that
+   * does not read, or repeats an id already taken, is left out alone. Never fails.
+   */
   async setStorageAndNotification(categories: unknown, serverEvents: unknown): Promise<void> {
     try {
       const old = new Map<string, EventItem>();
@@ -189,17 +223,26 @@ export class StoreModule extends ChangeNotifier {
       const sent = new Set<string>();
       this.events = [];
       for (const value of asList(serverEvents, 'events')) {
-        const item = asObject(value, 'an event');
-        const id = textForm(item.id);
-        sent.add(id);
-        const previous = old.get(id);
-        if (!previous) {
-          this._startAdd(EventItem.fromJson(item), { schedual: true });
-        } else if ((item.event_hash ?? null) === previous.eventHash) {
-          this.events.push(previous);
-        } else {
-          await this._parts.notifications.remove(previous);
-          await this.addEvent(EventItem.fromJson(item), { schedual: true });
+        const id = sentId(value);
+        try {
+          if (sent.has(id)) throw new Error('its id is taken by an earlier event');
+          const item = asObject(value, 'an event');
+          const previous = old.get(id);
+          if (previous && (item.event_hash ?? null) === previous.eventHash) {
+            sent.add(id);
+            this.events.push(previous);
+            continue;
+          }
+          const event = readableEvent(item);
+          sent.add(id);
+          if (!previous) {
+            this._startAdd(event, { schedual: true });
+          } else {
+            await this._parts.notifications.remove(previous);
+            await this.addEvent(event, { schedual: true });
+          }
+        } catch (error) {
+          this._parts.log(`event ${id} left out: ${String(error)}`);
         }
       }
       // Events the server no longer sends take their reminders with them.
@@ -220,6 +263,8 @@ export class StoreModule extends ChangeNotifier {
     } catch (error) {
       this._parts.log(`ERROR pres sets : ${String(error)}`);
     }
+    // Without a category there is no list to show, whatever the server answered.
+    this.loadFailed = this.categories.length === 0;
     this.notifyListeners();
   }
 
@@ -278,7 +323,10 @@ export class StoreModule extends ChangeNotifier {
     await this.saveMyEvents();
   }
 
-  /** One snapshot of the user's documents: new ones get reminders, gone ones lose theirs. */
+  /**
+   * One snapshot of the user's documents: new ones get reminders, gone ones lose theirs. A
+   * document that does not read is left out alone.
+   */
   async setMyEventsStorageAndNotification(documents: readonly MyEventDocument[]): Promise<void> {
     await this._restoring;
     const before = this.myEvents;
@@ -286,11 +334,17 @@ export class StoreModule extends ChangeNotifier {
       const previous = [...before];
       this.myEvents = [];
       for (const document of documents) {
-        const found = previous.findIndex(
-          (event) => event.id === document.id || event.eventHash === document.id,
-        );
-        const event = EventItem.fromJson(document.data);
+        let event: EventItem;
+        try {
+          event = readableEvent(document.data);
+        } catch (error) {
+          this._parts.log(`event ${document.id} left out: ${String(error)}`);
+          continue;
+        }
         event.id = document.id;
+        const found = previous.findIndex(
+          (item) => item.id === document.id || item.eventHash === document.id,
+        );
         if (found < 0) {
           this._startAdd(event, { schedual: true, addToMy: true });
           continue;
@@ -338,6 +392,15 @@ export class StoreModule extends ChangeNotifier {
   }
 
   /** An event whose date does not read is left out; the others go on. */
+  /** A stored event that does not read is left out alone; the load goes on with the next. */
+  private _addStored(stored: unknown, flags: { addToMy?: boolean }): void {
+    try {
+      this._startAdd(readableEvent(asObject(stored, 'an event')), flags);
+    } catch (error) {
+      this._parts.log(`event ${sentId(stored)} left out: ${String(error)}`);
+    }
+  }
+
   private _startAdd(event: EventItem, flags: { schedual?: boolean; addToMy?: boolean }): void {
     this.addEvent(event, flags).catch((error) => this._parts.log(`error: ${String(error)}`));
   }

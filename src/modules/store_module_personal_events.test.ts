@@ -153,16 +153,23 @@ test('an edit replaces the document in one batch: a new id, the old reminders ca
   expect(replacement.data()?.id).toBe(oldId);
 });
 
-test('a snapshot with a document that does not read restores the list as it was', async () => {
+test.each([
+  ['a number as its title', { title: 7 }],
+  ['no date', { event_date: undefined }],
+  ['a date that does not read', { event_date: 'soon' }],
+])('a document with %s is left out alone', async (_name, damage) => {
   await addMyEvent(phone.firestore, user.uid, personalEvent('سليم', '2027/01/05 09:00'));
   const app = await runApp();
   await eventually(() => app.store.myEvents.length === 1);
-  const before = app.store.myEvents;
+  const kept = app.store.myEvents[0]!;
   await app.store.setMyEventsStorageAndNotification([
-    { id: before[0]!.id!, data: { ...before[0]!.toJson(), title: 7 } },
+    { id: 'damaged', data: { ...personalEvent('تالف', '2027/01/06 09:00').toJson(), ...damage } },
+    { id: kept.id!, data: kept.toJson() },
   ]);
-  expect(app.store.myEvents).toBe(before);
-  expect(app.log.some((line) => line.startsWith('ERROR pres sets : TypeError'))).toBe(true);
+  expect(ids(app.store.myEvents)).toEqual([kept.id]);
+  expect(app.log.filter((line) => line.startsWith('event damaged left out: '))).toHaveLength(1);
+  expect(app.log.some((line) => line.startsWith('ERROR pres sets'))).toBe(false);
+  expect(app.scheduler.pending.has(eventNotificationId(kept))).toBe(true);
 });
 
 describe('switched-off categories', () => {
