@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, Linking, StyleSheet, View } from 'react-native';
 
 import { isNN } from '../models/json_fields';
+import { isOpenableLink, shownText } from '../models/shown_text';
 import { buildTabItems, tabsIcons, type TabItem } from '../models/tab_item';
 import { useAppObjects, useWatchedStore } from '../modules/app_objects';
+import { onReconnected } from '../platform/connectivity/connectivity';
 import { debugLog } from '../platform/debug_log';
 import { pushMessages } from '../platform/push_messages/push_messages';
 import { useAppTheme } from '../themes/theme_context';
@@ -14,6 +16,7 @@ import { PageFrame } from '../widgets/page_frame';
 import { DrawerContext, SideDrawer } from '../widgets/side_drawer';
 import { TabPager } from '../widgets/tab_pager';
 import { EventsPage } from './events_page';
+import { LoadFailedView } from './load_failed_view';
 import { MorePage } from './more_page';
 import { MyEventsPage } from './my_events_page';
 import { openTappedEvent } from './notification_tap';
@@ -30,7 +33,10 @@ export function TabsPage() {
   const tabs = useRef<readonly TabItem[] | null>(null);
   useMidnightRefresh(store);
 
-  const loading = store.isLoading && store.categories.length === 0;
+  // Until the first load settles (its merge included) the spinner; a load that ended without a
+  // category, the message with its retry.
+  const failed = !store.isLoading && store.loadFailed && store.categories.length === 0;
+  const loading = store.categories.length === 0 && !failed;
   const categories = store.categories.slice(0, 3);
   const tabItems = useMemo(() => buildTabItems(store.categories, tabsIcons), [store.categories]);
   useEffect(() => {
@@ -53,6 +59,7 @@ export function TabsPage() {
     [sendCurrentTabToAnalytics],
   );
 
+  useRetryWhenBack(failed);
   useTappedReminders();
   useOpenedPushMessages();
   // After the host's first frame: the first tab's screen view (both values stay the same).
@@ -62,6 +69,8 @@ export function TabsPage() {
   }, [pageController, sendCurrentTabToAnalytics]);
 
   const drawer = useMemo(() => ({ openDrawer: () => setDrawerOpen(true) }), []);
+
+  if (failed) return <LoadFailedView onRetry={() => void store.init()} />;
 
   if (loading) {
     return (
@@ -75,7 +84,7 @@ export function TabsPage() {
 
   const pages = [
     ...categories.map((category) => (
-      <EventsPage key={category.id} title={category.name} categoryId={category.id} />
+      <EventsPage key={category.id} title={shownText(category.name)} categoryId={category.id} />
     )),
     <MyEventsPage key="my_events" />,
     <MorePage key="more" />,
@@ -103,6 +112,23 @@ function LoadingSpinner() {
   return <ActivityIndicator color={theme.primary} size={50} style={styles.spinner} />;
 }
 
+/** A failed first load runs again when the app returns to the foreground or gets online. */
+function useRetryWhenBack(failed: boolean) {
+  const { store } = useAppObjects();
+  useEffect(() => {
+    if (!failed) return undefined;
+    const retry = () => void store.init();
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') retry();
+    });
+    const stopListening = onReconnected(retry);
+    return () => {
+      foreground.remove();
+      stopListening();
+    };
+  }, [failed, store]);
+}
+
 /** A launch by a tapped reminder, then every later tap, opens the reminder's event. */
 function useTappedReminders() {
   const { store, notifications, analytics } = useAppObjects();
@@ -127,7 +153,9 @@ function useOpenedPushMessages() {
     pushMessages.onOpened((message) => {
       analytics.logEvent('message_notification_opened', { title: message.title });
       if (isNN(message.launchUrl)) {
-        void Linking.openURL(String(message.launchUrl)).catch(() => undefined);
+        const link = String(message.launchUrl);
+        if (isOpenableLink(link)) void Linking.openURL(link.trim()).catch(() => undefined);
+        else debugLog(`refused to open the message link ${JSON.stringify(link)}`);
       } else if (Object.values(message.additionalData ?? {})[0] === 'all') {
         router.push('/messages');
       }

@@ -165,6 +165,20 @@ describe('add', () => {
     );
   });
 
+  test.each([
+    ['an override', '\u202Eصرف الراتب'],
+    ['an isolate', 'صرف \u2068الراتب\u2069'],
+  ])('a title holding %s is shown without it, the event keeps it', async (_, title) => {
+    const { scheduler, notifications } = await service();
+    const item = event({ title, reminderBeforeEvent: 'hours_1' });
+    await notifications.add(item, at(2030, 5, 1, 10), false);
+    expect(scheduler.sorted().map((reminder) => reminder.title)).toEqual([
+      'صرف الراتب',
+      'صرف الراتب',
+    ]);
+    expect(item.title).toBe(title);
+  });
+
   test('an event without an id is left alone', async () => {
     const { scheduler, notifications } = await service();
     const item = new EventItem();

@@ -1,4 +1,5 @@
 import type { EventItem } from '../models/event_model';
+import { shownText } from '../models/shown_text';
 import type {
   NotificationDetails,
   ReminderRequest,
@@ -89,7 +90,7 @@ export class NotificationsService {
     const instantMs = date.getTime();
     if (isMine && event.repeatDateTime === null && instantMs < this._now()) return true;
     const base = {
-      title: event.title ?? '',
+      title: shownText(event.title),
       repeat: event.repeatDateTime,
       payload: reminderPayload(event, isMine),
     };

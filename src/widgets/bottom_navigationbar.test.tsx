@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { CategoryItem } from '../models/category_model';
 import { buildTabItems, TabItem, tabsIcons } from '../models/tab_item';
 import { fiveCategories } from '../test_support/categories';
 import { appTheme, darkTheme } from '../themes/style';
@@ -78,6 +79,17 @@ describe('BottomNavigationBarWidget', () => {
       expect(headlineSmall.color).not.toBe(titleLarge.color);
     },
   );
+
+  test('a category name holding an override is shown without it', () => {
+    render(
+      <BottomNavigationBarWidget
+        currentIndex={0}
+        onTap={jest.fn()}
+        tabs={buildTabItems([new CategoryItem('1', '\u202Eحساب المواطن')], tabsIcons)}
+      />,
+    );
+    expect(screen.getAllByRole('tab')[0]).toHaveTextContent('حساب المواطن', { exact: true });
+  });
 
   test('pressing an entry calls onTap with its position', () => {
     const onTap = jest.fn();

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { shownText } from '../models/shown_text';
 import type { TabItem } from '../models/tab_item';
 import { useSizeConfig } from '../themes/config';
 import { useAppTheme } from '../themes/theme_context';
@@ -47,7 +48,7 @@ export function BottomNavigationBarWidget({
               <View style={{ height: iconSize, width: iconSize }} />
             )}
             <AppText ellipsizeMode="tail" numberOfLines={1} style={[styles.title, { color }]}>
-              {tab.title}
+              {shownText(tab.title)}
             </AppText>
           </Pressable>
         );

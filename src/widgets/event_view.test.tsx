@@ -81,6 +81,17 @@ describe('EventView', () => {
   });
 
   test.each([
+    ['an override', '\u202Eصرف الراتب'],
+    ['an isolate around the amount', 'صرف \u2067الراتب\u2069'],
+    ['an embedding closed by PDF', '\u202Bصرف الراتب\u202C'],
+  ])('a title holding %s shows without the controls', (_, title) => {
+    const shown = event({ title });
+    renderThemed(<EventView event={shown} onPress={jest.fn()} />);
+    expect(screen.getByText('صرف الراتب', { exact: true })).toBeOnTheScreen();
+    expect(shown.title).toBe(title);
+  });
+
+  test.each([
     [true, 1],
     [false, 0],
     [null, 0],

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import BookmarkIcon from '../../assets/images/bookmark.svg';
 import { EventFont, type EventItem } from '../models/event_model';
 import { eventDateLine, shownDayCount } from '../models/event_texts';
+import { shownText } from '../models/shown_text';
 import { pinnedBookmarkColor } from '../themes/colors';
 import { useSizeConfig } from '../themes/config';
 import { eventFontColor } from '../themes/event_font_colors';
@@ -66,7 +67,7 @@ export function EventView({ event, onPress }: EventViewProps) {
         </View>
         <View style={[styles.texts, { paddingHorizontal: 3 * blockSizeHorizontal }]}>
           <AppText style={[styles.title, { color: theme.colorScheme.secondary }]}>
-            {event.title ?? ''}
+            {shownText(event.title)}
           </AppText>
           <AppText
             style={[styles.dateLine, { color: theme.textTheme.titleLarge.color }]}

@@ -29,7 +29,15 @@ describe('SectionTitle', () => {
     expect(screen.queryByTestId('section-space')).toBeNull();
   });
 
-  test.each([[''], ['null'], ['0'], [null], [undefined]])(
+  test.each([['\u202Eالفصل الدراسي الأول'], ['\u2067الفصل\u2069 الدراسي الأول']])(
+    'the name %p is shown without its bidi controls',
+    (sectionName) => {
+      render(<SectionTitle sectionName={sectionName} />);
+      expect(screen.getByRole('header')).toHaveTextContent('الفصل الدراسي الأول', { exact: true });
+    },
+  );
+
+  test.each([[''], ['null'], ['0'], [null], [undefined], ['\u202E\u202C']])(
     'the name %p leaves only the empty space of 30',
     (sectionName) => {
       render(<SectionTitle sectionName={sectionName} />);

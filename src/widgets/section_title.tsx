@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isNN } from '../models/json_fields';
+import { shownText } from '../models/shown_text';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
 
@@ -11,14 +12,15 @@ export interface SectionTitleProps {
 /** A section's heading; a section without a name keeps the same spacing, empty. */
 export function SectionTitle({ sectionName }: SectionTitleProps) {
   const theme = useAppTheme();
-  if (!isNN(sectionName)) return <View style={styles.emptySpace} testID="section-space" />;
+  const name = shownText(sectionName);
+  if (!isNN(name)) return <View style={styles.emptySpace} testID="section-space" />;
   return (
     <View style={styles.heading} testID="section-heading">
       <AppText
         accessibilityRole="header"
         style={[styles.name, { color: theme.colorScheme.secondary }]}
       >
-        {sectionName}
+        {name}
       </AppText>
     </View>
   );

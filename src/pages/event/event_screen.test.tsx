@@ -179,6 +179,25 @@ describe('EventScreen', () => {
       showEvent(serverEvent({ categoryId: '99' }));
       expect(barTitle()).toHaveTextContent(/^حساب المواطن/);
     });
+
+    test.each([
+      ['its own title', '99', '\u202Eحساب \u2066المواطن\u2069', /^حساب المواطن/],
+      ['its category', '2', '\u202Aحساب المواطن\u202C', /^مواعيد الدعم/],
+    ])('titled with %s, the bars show no bidi controls', (_, categoryId, title, barText) => {
+      const { store } = showEvent(serverEvent({ categoryId, title }));
+      expect(barTitle()).toHaveTextContent(barText);
+      expect(screen.getByTestId('event-title')).toHaveTextContent('حساب المواطن', { exact: true });
+      expect(store.events.map((item) => item.title)).toEqual([title]);
+    });
+
+    test('a category name holding an override shows without it', () => {
+      const { store } = showEvent(serverEvent());
+      act(() => {
+        store.categories = [new CategoryItem('2', 'مواعيد \u202Eالدعم')];
+        store.notifyListeners();
+      });
+      expect(barTitle()).toHaveTextContent(/^مواعيد الدعم/);
+    });
   });
 
   describe('a personal event', () => {
@@ -255,6 +274,35 @@ describe('EventScreen', () => {
       expect(screen.queryByText('مكان الحدث') !== null).toBe(block);
       if (block) expect(valueOf('event-address')).toBe(address);
       expect(screen.queryByRole('link', { name: 'الموقع على الخريطة' }) !== null).toBe(map);
+    });
+
+    test.each([
+      ['https://maps.google.com/?q=1', 'https://maps.google.com/?q=1'],
+      ['tel:920000000', 'tel:920000000'],
+      ['geo:24.66,46.73', 'geo:24.66,46.73'],
+      [' comgooglemaps://?q=24.66,46.73\n', 'comgooglemaps://?q=24.66,46.73'],
+    ])('the map button opens %p as %p', (location, opened) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      showEvent(serverEvent({ address: 'حي الملز، الرياض', location }));
+      fireEvent.press(screen.getByRole('link', { name: 'الموقع على الخريطة' }));
+      expect(openURL.mock.calls).toEqual([[opened]]);
+    });
+
+    test.each([
+      'javascript:alert(1)',
+      'data:text/html,<script>alert(1)</script>',
+      'intent://maps#Intent;end',
+      'file:///data/local/tmp/x.html',
+      'maps.google.com/?q=1',
+    ])('the map button leaves %p unopened and logs the refusal', (location) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const debugLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      showEvent(serverEvent({ address: 'حي الملز، الرياض', location }));
+      fireEvent.press(screen.getByRole('link', { name: 'الموقع على الخريطة' }));
+      expect(openURL).not.toHaveBeenCalled();
+      expect(debugLines).toHaveBeenCalledWith(
+        `error: refused to open the location ${JSON.stringify(location)}`,
+      );
     });
 
     test('the map button opens the location', () => {

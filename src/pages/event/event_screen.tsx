@@ -14,6 +14,7 @@ import type { CategoryItem } from '../../models/category_model';
 import { repeatKindLabel, type EventItem } from '../../models/event_model';
 import { countdownText, eventDateLine } from '../../models/event_texts';
 import { isNN } from '../../models/json_fields';
+import { isOpenableLink, shownText } from '../../models/shown_text';
 import { useAppObjects, useStoreModule } from '../../modules/app_objects';
 import { black, lightDetailColors, mutedGrey, white } from '../../themes/colors';
 import { useSizeConfig } from '../../themes/config';
@@ -108,7 +109,12 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
   const hasEnd = isNN(event.endEventDate);
 
   const openLocation = () => {
-    if (event.location) Linking.openURL(event.location).catch(logFailure);
+    const location = event.location ?? '';
+    if (!isOpenableLink(location)) {
+      logFailure(`refused to open the location ${JSON.stringify(location)}`);
+      return;
+    }
+    Linking.openURL(location.trim()).catch(logFailure);
   };
   const confirmDelete = async () => {
     if (deleting.current) return;
@@ -145,7 +151,7 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
   ) : null;
 
   return (
-    <PageFrame actions={actions} title={category ? category.name : event.title}>
+    <PageFrame actions={actions} title={shownText(category ? category.name : event.title)}>
       <ScrollView
         contentContainerStyle={{
           paddingTop: 3 * blockSizeVertical,

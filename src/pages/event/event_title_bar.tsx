@@ -5,6 +5,7 @@ import ShareIcon from '../../../assets/images/share.svg';
 import WhatsAppIcon from '../../../assets/images/whatsapp.svg';
 import { appConfig } from '../../config';
 import type { EventItem } from '../../models/event_model';
+import { shownText } from '../../models/shown_text';
 import { useAppObjects } from '../../modules/app_objects';
 import { shareText } from '../../platform/share_sheet/share_sheet';
 import type { ShareAnchor } from '../../platform/share_sheet/share_sheet_interface';
@@ -69,7 +70,7 @@ export function EventTitleBar({ event, textColor }: EventTitleBarProps) {
       testID="event-title-bar"
     >
       <AppText style={[styles.title, { color: textColor }]} testID="event-title">
-        {event.title}
+        {shownText(event.title)}
       </AppText>
       <Pressable
         accessibilityLabel="واتساب"

@@ -38,4 +38,10 @@ describe('share texts', () => {
     expect(plainShareText(shown, shareLink)).toBe(plain);
     expect(whatsappShareText(shown, shareLink)).toBe(whatsapp);
   });
+
+  test('a title holding bidi controls is shared without them', () => {
+    const shown = event({ ...salary, title: ' \u202Eصرف \u2066الراتب\u2069 ', daysLeft: 40 });
+    expect(plainShareText(shown, shareLink)).toMatch(/^صرف الراتب\n/);
+    expect(whatsappShareText(shown, shareLink)).toMatch(/^\*صرف الراتب\*\n/);
+  });
 });

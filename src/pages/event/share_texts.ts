@@ -1,5 +1,6 @@
 import type { EventItem } from '../../models/event_model';
 import { countdownText } from '../../models/event_texts';
+import { shownText } from '../../models/shown_text';
 
 interface ShareParts {
   title: string;
@@ -12,7 +13,7 @@ interface ShareParts {
 function shareParts(event: EventItem): ShareParts {
   const trimmed = (value: string | null) => (value ?? '').trim();
   return {
-    title: trimmed(event.title),
+    title: trimmed(shownText(event.title)),
     day: trimmed(event.eventDay),
     hijri: trimmed(event.eventDateAr),
     gregorian: trimmed(event.eventDateEn),

@@ -1,0 +1,8 @@
+import type { Implements } from '../implements';
+
+export interface ConnectivityModule {
+  /** Calls `listener` each time the device gets its connection back; gives the unsubscribe. */
+  onReconnected: (listener: () => void) => () => void;
+}
+
+export type ConnectivitySide = Implements<ConnectivityModule, typeof import('./connectivity')>;
