@@ -58,3 +58,8 @@ export function readBook(text: string | null): Map<number, BookedReminder> {
 export function writeBook(book: Map<number, BookedReminder>): string {
   return JSON.stringify([...book.values()]);
 }
+
+/** The reminders by the time they are next due, the soonest first. */
+export function soonestFirst(book: Map<number, BookedReminder>): BookedReminder[] {
+  return [...book.values()].sort((a, b) => a.dueMs - b.dueMs);
+}
