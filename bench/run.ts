@@ -14,6 +14,9 @@
  * did the wrong work (the store logged a failure, or lost or rescheduled events). "Now" is fixed
  * and the zone is Asia/Riyadh. Then the browser bench of bench/first_row.ts: the time to the first
  * event row in Chromium, cold and warm, against a blank Expo web export, and both bundle sizes.
+ * Between the two, the browser's reminder book after a first run with 25,000 events: the size of
+ * its window in localStorage (target: within the 5 MiB quota) and of the whole book in IndexedDB
+ * (target: every reminder handed over is in it).
  */
 import './time_zone';
 
@@ -22,6 +25,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { benchFirstRow } from './first_row';
+import { measureReminderBook, reminderBookReport } from './reminder_book_size';
 import { checkTargets, figureTable } from './report';
 import { measureSizes, type SizeFigures } from './store_figures';
 
@@ -50,8 +54,10 @@ async function main(): Promise<number> {
   console.log('\nTargets:');
   for (const result of results) console.log(`${result.pass ? 'PASS' : 'FAIL'}  ${result.line}`);
   console.log('');
+  const book = reminderBookReport(await measureReminderBook(25_000, now));
+  console.log(`${book.lines.join('\n')}\n`);
   const firstRowPass = await benchFirstRow();
-  return results.every((result) => result.pass) && firstRowPass ? 0 : 1;
+  return results.every((result) => result.pass) && book.pass && firstRowPass ? 0 : 1;
 }
 
 main().then(

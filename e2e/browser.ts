@@ -31,7 +31,7 @@ export function launchBrowser(): Promise<Browser> {
 export async function openPhonePage(
   browser: Browser,
   options: { now?: Date | null; darkMode?: boolean; permissions?: string[] } = {},
-): Promise<{ page: Page; errors: Error[]; logged: string[] }> {
+): Promise<{ page: Page; errors: Error[]; logged: string[]; consoleErrors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'ar-SA',
@@ -47,5 +47,18 @@ export async function openPhonePage(
   page.on('console', (message) => logged.push(message.text()));
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  return { page, errors, logged };
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  return { page, errors, logged, consoleErrors };
+}
+
+/** Answers the app's init_data requests with `body()` at each request, or fails them. */
+export async function serveInitData(page: Page, body: () => string | 'unreachable'): Promise<void> {
+  await page.context().route('**/new/apiv1/init_data**', (route) => {
+    const answer = body();
+    if (answer === 'unreachable') return route.abort('connectionrefused');
+    return route.fulfill({ status: 200, contentType: 'application/json', body: answer });
+  });
 }

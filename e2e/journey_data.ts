@@ -36,3 +36,25 @@ export function writeJourneyData(dir: string): void {
   writeFileSync(path.join(dir, 'banners.json'), JSON.stringify(data.banners));
   writeFileSync(path.join(dir, 'messages.json'), JSON.stringify(data.messages));
 }
+
+/** A server event of the first category, dated as given ("yyyy/M/d HH:mm"). */
+export function journeyEvent(id: string, date: string, fields: Record<string, unknown> = {}) {
+  return {
+    ...reminderEvent,
+    id,
+    title: `مناسبة ${id}`,
+    event_hash: `hash-${id}`,
+    event_date: date,
+    event_date_en: '',
+    event_date_ar: '',
+    section_name: 'مناسبات الاختبار',
+    reminderBeforeEvent: null,
+    ...fields,
+  };
+}
+
+/** The demo data set's settings and categories with these events alone, as init_data's body. */
+export function initDataWith(events: unknown[]): string {
+  const { initData } = buildDemoData(journeyNow);
+  return JSON.stringify({ ...initData, events });
+}

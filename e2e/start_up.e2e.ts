@@ -59,7 +59,7 @@ test.each([
   ['a body that is not JSON', '<html>oops</html>'],
   ['an object of the wrong shape', '{"settings": 5, "events": "none"}'],
   ['null', 'null'],
-])('a server answering with %s leaves the app running without categories', async (_name, body) => {
+])('a first start answered with %s offers to load again', async (_name, body) => {
   const { page, errors } = await openPhonePage(browser);
   await page.route('**/new/apiv1/init_data**', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body }),
@@ -69,9 +69,9 @@ test.each([
   });
   await page.goto(appUrl());
   await failureLogged;
-  await page.getByTestId('tabs-loading').waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'مناسباتي' }).waitFor();
-  expect(await page.getByRole('tab').count()).toBe(2);
+  await page.getByTestId('tabs-load-failed').waitFor();
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).waitFor();
+  expect(await page.getByRole('tab').count()).toBe(0);
   expect(errors).toEqual([]);
   await page.context().close();
 });

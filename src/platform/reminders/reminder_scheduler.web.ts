@@ -2,12 +2,10 @@ import { debugLog } from '../debug_log';
 import { createFileBackend } from '../file_backend/file_backend';
 import type { ReminderScheduler, TapListener } from './reminder_scheduler_interface';
 import { SharedReminderBook } from './shared_reminder_book';
-import { webRemindersKey, type BookedReminder } from './web_reminder_book';
+import { webRemindersKey, webWindowSize, type BookedReminder } from './web_reminder_book';
 
 const allRemindersName = 'tavero_web_reminders_all';
 const lockName = 'tavero_web_reminders';
-/** A window of the soonest: a few hundred entries, far inside any localStorage quota. */
-export const webWindowSize = 500;
 
 /** Notifications stay referenced until closed, so their click handlers live. */
 const shown = new Set<Notification>();

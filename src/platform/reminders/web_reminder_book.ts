@@ -14,6 +14,8 @@ export interface BookedReminder {
 }
 
 export const webRemindersKey = 'tavero_web_reminders';
+/** The window of the soonest: a few hundred entries, far inside any localStorage quota. */
+export const webWindowSize = 500;
 
 export function bookReminder(reminder: ReminderRequest, nowMs: number): BookedReminder {
   const { id, title, payload, repeat, instantMs } = reminder;

@@ -1,0 +1,131 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { buildDemoData } from '../server/demo_data';
+import { appUrl, launchBrowser, openPhonePage, serveInitData } from './browser';
+import { journeyEvent, journeyNow, reminderDueAt, reminderEvent } from './journey_data';
+import { storedRecord, waitForStoredRecord } from './stored_record';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+declare global {
+  interface Window {
+    recordedNotifications: { title: string; data: unknown }[];
+  }
+}
+
+interface Booked {
+  id: number;
+  payload: string;
+  instantMs: number;
+  dueMs: number;
+}
+
+const wholeBook = 'tavero_web_reminders_all';
+
+const bookOf = (record: unknown) => (Array.isArray(record) ? (record as Booked[]) : []);
+const eventIdOf = (entry: Booked) => (JSON.parse(entry.payload) as { id: string }).id;
+
+/** "yyyy/M/d HH:mm" on the Riyadh clock (UTC+3, no daylight saving) as an instant. */
+function riyadhInstant(date: string): number {
+  const [year, month, day, hour, minute] = date.split(/[/ :]/).map(Number);
+  return Date.UTC(year!, month! - 1, day!, hour! - 3, minute!);
+}
+
+/** Each event's own reminder (not the early one): its instant, by event id. */
+function eventReminders(record: unknown): Map<string, number> {
+  const found = new Map<string, number>();
+  for (const entry of bookOf(record)) {
+    const id = eventIdOf(entry);
+    found.set(id, Math.max(found.get(id) ?? 0, entry.instantMs));
+  }
+  return found;
+}
+
+/** The whole book as comparable lines: what a second scheduling would change. */
+async function bookLines(page: Page): Promise<string[]> {
+  return bookOf(await storedRecord(page, wholeBook))
+    .map((entry) => `${entry.id} ${entry.payload} ${entry.instantMs} ${entry.dueMs}`)
+    .sort();
+}
+
+const eventX = journeyEvent('tab-x', '2026/12/30 09:00');
+const movedX = journeyEvent('tab-x', '2027/1/3 09:00', { event_hash: 'moved' });
+const eventY = journeyEvent('tab-y', '2027/1/4 09:00');
+
+test('a second tab that stores new reminders and closes does not lose them to the first', async () => {
+  const { initData } = buildDemoData(journeyNow);
+  const firstData = [...initData.events, reminderEvent, eventX];
+  const currentData = [...initData.events, reminderEvent, movedX, eventY];
+  const serving = { events: firstData as unknown[] };
+
+  const { page, errors, consoleErrors } = await openPhonePage(browser, {
+    now: new Date(reminderDueAt.getTime() - 45_000),
+    permissions: ['notifications'],
+  });
+  await page.context().addInitScript(() => {
+    const Real = window.Notification;
+    window.recordedNotifications = [];
+    class Recorded extends Real {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        window.recordedNotifications.push({ title, data: options?.data });
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: Recorded });
+  });
+  await serveInitData(page, () => JSON.stringify({ ...initData, events: serving.events }));
+
+  // Tab A opens on the first data and books its reminders.
+  await page.goto(appUrl());
+  await page.getByTestId('tab-page-0').getByText('تاريخ اليوم').waitFor();
+  await waitForStoredRecord(page, wholeBook, (record) => eventReminders(record).has('tab-x'));
+
+  // The server moves X and adds Y; tab B opens, books them, and closes.
+  serving.events = currentData;
+  const tabB = await page.context().newPage();
+  await tabB.goto(appUrl());
+  await tabB.getByTestId('tab-page-0').getByText('تاريخ اليوم').waitFor();
+  await waitForStoredRecord(tabB, wholeBook, (record) => {
+    const reminders = eventReminders(record);
+    return reminders.get('tab-x') === riyadhInstant(movedX.event_date) && reminders.has('tab-y');
+  });
+  await tabB.close();
+
+  // The early reminder of the reminder event falls due in tab A, which writes the book again.
+  await page.waitForFunction(() => window.recordedNotifications.length > 0, null, {
+    timeout: 60_000,
+  });
+  await page.waitForTimeout(1000);
+  const shown = await page.evaluate(() => window.recordedNotifications);
+  expect(shown).toEqual([
+    { title: reminderEvent.title, data: '{"id":"e2e-reminder","is_my":false}' },
+  ]);
+
+  // Every reminder of the current data is booked at its current date.
+  const afterFiring = eventReminders(await storedRecord(page, wholeBook));
+  const firedAt = reminderDueAt.getTime();
+  const due = currentData.filter((event) => riyadhInstant(String(event.event_date)) > firedAt);
+  for (const event of due) {
+    const id = String(event.id);
+    expect([id, afterFiring.get(id)]).toEqual([id, riyadhInstant(String(event.event_date))]);
+  }
+
+  // A reload schedules nothing a second time and shows nothing again.
+  const before = await bookLines(page);
+  await page.reload();
+  await page.getByTestId('tab-page-0').getByText('تاريخ اليوم').waitFor();
+  await page.waitForTimeout(3000);
+  expect(await bookLines(page)).toEqual(before);
+  expect(await page.evaluate(() => window.recordedNotifications)).toEqual([]);
+  expect(errors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+  await page.context().close();
+}, 150_000);
