@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/prerequisites';
 import { journeyNow } from './journey_data';
@@ -60,5 +60,26 @@ export async function serveInitData(page: Page, body: () => string | 'unreachabl
     const answer = body();
     if (answer === 'unreachable') return route.abort('connectionrefused');
     return route.fulfill({ status: 200, contentType: 'application/json', body: answer });
+  });
+}
+
+declare global {
+  interface Window {
+    shownNotifications: Notification[];
+  }
+}
+
+/** Keeps hold of every notification the app shows in `target`'s pages, so a journey can click one. */
+export async function recordNotifications(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
+    const Real = window.Notification;
+    window.shownNotifications = [];
+    class Recorded extends Real {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        window.shownNotifications.push(this);
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: Recorded });
   });
 }

@@ -37,6 +37,16 @@ async function expectLoadFailedMessage(page: Page): Promise<void> {
   expect(await page.getByRole('tab').count()).toBe(0);
 }
 
+/** The lists came: the five tabs, no message, and nothing went wrong on the way. */
+async function expectListsWithoutFaults(page: Page, errors: Error[], consoleErrors: string[]) {
+  await firstTab(page).getByText('تاريخ اليوم').waitFor();
+  expect(await page.getByRole('tab').count()).toBe(5);
+  expect(await page.getByTestId('tabs-load-failed').count()).toBe(0);
+  expect(errors).toEqual([]);
+  expect(appErrors(consoleErrors)).toEqual([]);
+  await page.context().close();
+}
+
 test('a first start with the server down shows the message; once it is up, retry shows the lists', async () => {
   const { page, errors, consoleErrors } = await openPhonePage(browser);
   await serverDown(page);
@@ -49,12 +59,7 @@ test('a first start with the server down shows the message; once it is up, retry
 
   await serverUp(page);
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
-  await firstTab(page).getByText('تاريخ اليوم').waitFor();
-  expect(await page.getByRole('tab').count()).toBe(5);
-  expect(await page.getByTestId('tabs-load-failed').count()).toBe(0);
-  expect(errors).toEqual([]);
-  expect(appErrors(consoleErrors)).toEqual([]);
-  await page.context().close();
+  await expectListsWithoutFaults(page, errors, consoleErrors);
 });
 
 test('a first start offline loads the lists by itself when the browser is back online', async () => {
@@ -65,11 +70,7 @@ test('a first start offline loads the lists by itself when the browser is back o
   await serverUp(page);
   await page.context().setOffline(true);
   await page.context().setOffline(false);
-  await firstTab(page).getByText('تاريخ اليوم').waitFor();
-  expect(await page.getByRole('tab').count()).toBe(5);
-  expect(errors).toEqual([]);
-  expect(appErrors(consoleErrors)).toEqual([]);
-  await page.context().close();
+  await expectListsWithoutFaults(page, errors, consoleErrors);
 });
 
 test('with a warm cache and the server down, the cached lists are shown and no message', async () => {

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage } from './browser';
+import { appUrl, launchBrowser, openPhonePage, recordNotifications } from './browser';
 import { reminderDueAt, reminderEvent } from './journey_data';
 
 let browser: Browser;
@@ -13,29 +13,12 @@ afterAll(async () => {
   await browser.close();
 });
 
-declare global {
-  interface Window {
-    shownNotifications: Notification[];
-  }
-}
-
 test('a reminder falls due, the browser shows it, and clicking it opens its event', async () => {
   const { page, errors, logged } = await openPhonePage(browser, {
     now: new Date(reminderDueAt.getTime() - 8000),
     permissions: ['notifications'],
   });
-  // Keep hold of every notification the app shows, so the journey can click one.
-  await page.addInitScript(() => {
-    const Real = window.Notification;
-    window.shownNotifications = [];
-    class Recorded extends Real {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        window.shownNotifications.push(this);
-      }
-    }
-    Object.defineProperty(window, 'Notification', { value: Recorded });
-  });
+  await recordNotifications(page);
   await page.goto(appUrl());
   await page.getByTestId('tab-page-0').getByText(reminderEvent.title).waitFor();
 

@@ -1,7 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { buildDemoData } from '../server/demo_data';
-import { appUrl, launchBrowser, openPhonePage, serveInitData } from './browser';
+import {
+  appUrl,
+  launchBrowser,
+  openPhonePage,
+  recordNotifications,
+  serveInitData,
+} from './browser';
 import { journeyEvent, journeyNow, reminderDueAt, reminderEvent } from './journey_data';
 import { storedRecord, waitForStoredRecord } from './stored_record';
 
@@ -14,12 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-declare global {
-  interface Window {
-    recordedNotifications: { title: string; data: unknown }[];
-  }
-}
 
 interface Booked {
   id: number;
@@ -70,17 +70,7 @@ test('a second tab that stores new reminders and closes does not lose them to th
     now: new Date(reminderDueAt.getTime() - 45_000),
     permissions: ['notifications'],
   });
-  await page.context().addInitScript(() => {
-    const Real = window.Notification;
-    window.recordedNotifications = [];
-    class Recorded extends Real {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        window.recordedNotifications.push({ title, data: options?.data });
-      }
-    }
-    Object.defineProperty(window, 'Notification', { value: Recorded });
-  });
+  await recordNotifications(page.context());
   await serveInitData(page, () => JSON.stringify({ ...initData, events: serving.events }));
 
   // Tab A opens on the first data and books its reminders.
@@ -100,11 +90,16 @@ test('a second tab that stores new reminders and closes does not lose them to th
   await tabB.close();
 
   // The early reminder of the reminder event falls due in tab A, which writes the book again.
-  await page.waitForFunction(() => window.recordedNotifications.length > 0, null, {
+  await page.waitForFunction(() => window.shownNotifications.length > 0, null, {
     timeout: 60_000,
   });
   await page.waitForTimeout(1000);
-  const shown = await page.evaluate(() => window.recordedNotifications);
+  const shown = await page.evaluate(() =>
+    window.shownNotifications.map((notification) => ({
+      title: notification.title,
+      data: notification.data as unknown,
+    })),
+  );
   expect(shown).toEqual([
     { title: reminderEvent.title, data: '{"id":"e2e-reminder","is_my":false}' },
   ]);
@@ -124,7 +119,7 @@ test('a second tab that stores new reminders and closes does not lose them to th
   await page.getByTestId('tab-page-0').getByText('تاريخ اليوم').waitFor();
   await page.waitForTimeout(3000);
   expect(await bookLines(page)).toEqual(before);
-  expect(await page.evaluate(() => window.recordedNotifications)).toEqual([]);
+  expect(await page.evaluate(() => window.shownNotifications.length)).toBe(0);
   expect(errors).toEqual([]);
   expect(consoleErrors).toEqual([]);
   await page.context().close();
