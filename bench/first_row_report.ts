@@ -184,8 +184,8 @@ export function firstRowTable(runs: FirstRowRuns): string {
     "of any app whose routes are Expo Router's: no target, a measure of what the router costs.",
     'The first return is the one load that pays for V8 writing its code cache of the bundle',
     '(Chromium does so on the second load of a script): no target; every later return is warm.',
-    'The long list is the same app against a second demo server whose data set is the demo one',
-    `with its first tab holding ${count(runs.longListEvents)} events; each of its loads is set against the`,
-    'same kind of load of the demo data set, in the same rounds.',
+    'The long list is the same app against a second demo server, whose data set is the demo one',
+    `with ${count(runs.longListEvents)} events in its first tab; each of its loads is set against the same kind`,
+    'of load of the demo data set, in the same rounds.',
   ].join('\n');
 }
