@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
-import type { DemoEvent } from '../server/demo_data';
+import { buildDemoData, type DemoEvent } from '../server/demo_data';
 import { ReminderBeforeEvent } from '../src/models/reminder_before_event';
 import { formatEndEventDate, formatEventDate, parseEventDate } from '../src/platform/date_text';
 import {
@@ -154,3 +156,26 @@ export const benchSettings = {
   ios: { show_home_ad: 'yes', width_home_ad: 320, heigth_home_ad: 50 },
   general: { os_app_id: '6f1e2d3c-4b5a-4978-8a6b-5c4d3e2f1a0b' },
 };
+
+/**
+ * The demo data set of `now` with its first category, the tab on show at start, holding `count`
+ * events instead of its own, written as the demo server's --data files.
+ */
+export function writeLongListData(dir: string, now: Date, count: number): void {
+  const data = buildDemoData(now);
+  const [first] = data.initData.categories;
+  if (!first) throw new Error('the demo data set has no category');
+  // The server sends neither of the keys that the app writes back.
+  const long = benchEvents(count, now).map(
+    ({ repeatDateTime: _repeat, reminderBeforeEvent: _reminder, ...event }) => ({
+      ...event,
+      category_id: first.id,
+    }),
+  );
+  const others = data.initData.events.filter((event) => event.category_id !== first.id);
+  const initData = { ...data.initData, events: [...long, ...others] };
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(path.join(dir, 'init_data.json'), JSON.stringify(initData));
+  writeFileSync(path.join(dir, 'banners.json'), JSON.stringify(data.banners));
+  writeFileSync(path.join(dir, 'messages.json'), JSON.stringify(data.messages));
+}

@@ -1,18 +1,21 @@
 /**
  * First-row bench: `npx tsx bench/first_row.ts` alone, or `benchFirstRow()` from the bench run
- * (a few minutes, most of it the three web exports). The app's production export, pointed at the
+ * (a few minutes, most of it the four web exports). The app's production export, pointed at the
  * local demo server (its data set made for today) and the emulators, and two reference exports of
  * the same SDK that show one text (a blank app, and a bare Expo Router app) are served side by
  * side and opened in headless Debian Chromium (the journeys' flags, a 390×844 page, the real
- * clock: a faked one would run every timer of the app through Playwright's script). After one
- * unmeasured round, each of `runs` rounds times, from `page.goto` to the first sight: each
- * reference's text in a fresh context; the app's first event row in a fresh context (empty
- * storage, rows only after init_data); and the same context loaded twice again once the store has
- * written its file (rows from the cached file): the first return, which also has V8 write its
- * code cache of the bundle, and the warm load of every later return. It prints the medians,
- * their ratios to the blank one with the targets (warm at most 1.5×, cold at most 2.5×), the
- * exports' JavaScript sizes and the median time of each point of the loads, and resolves to
- * whether both targets pass.
+ * clock: a faked one would run every timer of the app through Playwright's script). A second
+ * export of the app talks to a second demo server, whose data set is today's demo one with
+ * `longListEvents` events in its first tab: the long list. After one unmeasured round, each of
+ * `runs` rounds times, from `page.goto` to the first sight: each reference's text in a fresh
+ * context; then, for each of the two data sets (the order swapped every round), the app's first
+ * event row in a fresh context (empty storage, rows only after init_data) and the same context
+ * loaded twice again once the store has written its file (rows from the cached file): the first
+ * return, which also has V8 write its code cache of the bundle, and the warm load of every later
+ * return. It prints the medians, their ratios to the blank one with the targets (warm at most
+ * 1.5×, cold at most 2.5×), the long list's ratios to the demo data set's loads of the same kind
+ * (cold and warm at most 1.5×), the exports' JavaScript sizes and the median time of each point of
+ * the loads, and resolves to whether every target passes.
  */
 import path from 'node:path';
 
@@ -23,9 +26,12 @@ import { exportWeb, startLocalStack } from '../scripts/local_stack';
 import { findChromium, findFirestoreJar, findJava, requireOrExit } from '../scripts/prerequisites';
 import { freePort } from '../scripts/processes';
 import { serveStatic } from '../scripts/static_server';
+import { startDemoServer } from '../server/demo_server';
+import { writeLongListData } from './bench_data';
 import { waitForCachedFile } from './cached_file';
 import {
   checkFirstRowTargets,
+  checkLongListTargets,
   firstRowTable,
   type FirstRowRuns,
   type LoadKind,
@@ -35,8 +41,11 @@ import { exportReference, webBundleBytes } from './web_builds';
 
 // The shared machines vary by a fifth between loads: enough rounds for a steady median.
 const runs = 15;
+const longListEvents = 10_000;
 const artifactsDir = path.join(__dirname, 'artifacts');
 const appDir = path.join(artifactsDir, 'app');
+const longAppDir = path.join(artifactsDir, 'app_long_list');
+const longDataDir = path.join(artifactsDir, 'long_list_data');
 const blankDir = path.join(artifactsDir, 'blank');
 const routerDir = path.join(artifactsDir, 'router');
 
@@ -47,8 +56,15 @@ type Round = Record<LoadKind, LoadTiming>;
 
 interface SiteUrls {
   app: string;
+  longApp: string;
   blank: string;
   router: string;
+}
+
+interface AppLoads {
+  cold: LoadTiming;
+  firstReturn: LoadTiming;
+  warm: LoadTiming;
 }
 
 /** One load of a reference export's text, in a fresh context. */
@@ -61,25 +77,42 @@ async function referenceLoad(browser: Browser, url: string): Promise<LoadTiming>
   }
 }
 
-async function round(browser: Browser, urls: SiteUrls): Promise<Round> {
-  const blank = await referenceLoad(browser, urls.blank);
-  const router = await referenceLoad(browser, urls.router);
-  const appProbe = await openLoadProbe(browser, rowSelector);
+/** The app's first event row in a fresh context: cold, then twice from its cached file. */
+async function appLoads(browser: Browser, url: string): Promise<AppLoads> {
+  const probe = await openLoadProbe(browser, rowSelector);
   try {
-    const cold = await appProbe.load(urls.app);
-    await waitForCachedFile(appProbe.page);
-    const firstReturn = await appProbe.load(urls.app);
-    const warm = await appProbe.load(urls.app);
-    return { blank, router, cold, firstReturn, warm };
+    const cold = await probe.load(url);
+    await waitForCachedFile(probe.page);
+    const firstReturn = await probe.load(url);
+    const warm = await probe.load(url);
+    return { cold, firstReturn, warm };
   } finally {
-    await appProbe.close();
+    await probe.close();
   }
 }
 
+async function round(browser: Browser, urls: SiteUrls, longFirst: boolean): Promise<Round> {
+  const blank = await referenceLoad(browser, urls.blank);
+  const router = await referenceLoad(browser, urls.router);
+  // Neither data set always follows the other's loads.
+  const [first, second] = longFirst ? [urls.longApp, urls.app] : [urls.app, urls.longApp];
+  const firstLoads = await appLoads(browser, first);
+  const secondLoads = await appLoads(browser, second);
+  const [demo, long] = longFirst ? [secondLoads, firstLoads] : [firstLoads, secondLoads];
+  return {
+    blank,
+    router,
+    ...demo,
+    longCold: long.cold,
+    longFirstReturn: long.firstReturn,
+    longWarm: long.warm,
+  };
+}
+
 async function measureRounds(browser: Browser, urls: SiteUrls) {
-  await round(browser, urls);
+  await round(browser, urls, false);
   const rounds: Round[] = [];
-  for (let i = 0; i < runs; i += 1) rounds.push(await round(browser, urls));
+  for (let i = 0; i < runs; i += 1) rounds.push(await round(browser, urls, i % 2 === 1));
   const of = (kind: LoadKind) => rounds.map((measured) => measured[kind]);
   return {
     blank: of('blank'),
@@ -87,22 +120,39 @@ async function measureRounds(browser: Browser, urls: SiteUrls) {
     cold: of('cold'),
     firstReturn: of('firstReturn'),
     warm: of('warm'),
+    longCold: of('longCold'),
+    longFirstReturn: of('longFirstReturn'),
+    longWarm: of('longWarm'),
   };
 }
 
-/** Prints the first-row figures; true when both ratios meet their targets. */
+/** Prints the first-row figures; true when every ratio meets its target. */
 export async function benchFirstRow(): Promise<boolean> {
   requireOrExit(findChromium, findJava, findFirestoreJar);
   const started = performance.now();
   await exportReference('blank_app', blankDir);
   await exportReference('router_app', routerDir);
+  writeLongListData(longDataDir, new Date(), longListEvents);
   const stack = await startLocalStack({ quiet: true });
   // Undone in reverse order, every one even when another fails.
   const cleanups: (() => Promise<void>)[] = [() => stack.stop()];
   try {
+    const longServer = await startDemoServer({
+      port: 0,
+      key: stack.apiKey,
+      dataDir: longDataDir,
+      log: () => undefined,
+    });
+    cleanups.push(() => longServer.close());
     await exportWeb(stack.appEnv, appDir);
+    await exportWeb(
+      { ...stack.appEnv, EXPO_PUBLIC_API_HOST: new URL(longServer.url).host },
+      longAppDir,
+    );
     const appSite = await serveStatic(appDir, await freePort());
     cleanups.push(() => appSite.close());
+    const longAppSite = await serveStatic(longAppDir, await freePort());
+    cleanups.push(() => longAppSite.close());
     const blankSite = await serveStatic(blankDir, await freePort());
     cleanups.push(() => blankSite.close());
     const routerSite = await serveStatic(routerDir, await freePort());
@@ -112,11 +162,13 @@ export async function benchFirstRow(): Promise<boolean> {
 
     const loads = await measureRounds(browser, {
       app: appSite.url,
+      longApp: longAppSite.url,
       blank: blankSite.url,
       router: routerSite.url,
     });
     const measured: FirstRowRuns = {
       loads,
+      longListEvents,
       appBundle: webBundleBytes(appDir),
       blankBundle: webBundleBytes(blankDir),
       routerBundle: webBundleBytes(routerDir),
@@ -126,7 +178,7 @@ export async function benchFirstRow(): Promise<boolean> {
       `\nFirst-row bench: Chromium ${browser.version()}, 390×844, median of ${runs} runs after one warm-up, ${seconds} s\n`,
     );
     console.log(firstRowTable(measured));
-    const results = checkFirstRowTargets(measured);
+    const results = [...checkFirstRowTargets(measured), ...checkLongListTargets(measured)];
     console.log('\nTargets:');
     for (const result of results) console.log(`${result.pass ? 'PASS' : 'FAIL'}  ${result.line}`);
     return results.every((result) => result.pass);

@@ -1,5 +1,6 @@
 import {
   checkFirstRowTargets,
+  checkLongListTargets,
   firstRowTable,
   median,
   warmFromCache,
@@ -9,12 +10,15 @@ import type { LoadTiming } from './load_probe';
 
 const bundle = { entry: 2048, all: 4096 };
 
+const shown = (values: readonly number[]) => values.map((value) => ({ shown: value }));
+
+/** The long list's loads take as long as the demo data set's unless given. */
 function runsOf(
   blank: readonly number[],
   cold: readonly number[],
   warm: readonly LoadTiming[],
+  long: { cold?: readonly number[]; warm?: readonly LoadTiming[] } = {},
 ): FirstRowRuns {
-  const shown = (values: readonly number[]) => values.map((value) => ({ shown: value }));
   return {
     loads: {
       blank: shown(blank),
@@ -22,7 +26,11 @@ function runsOf(
       cold: shown(cold),
       firstReturn: warm,
       warm,
+      longCold: shown(long.cold ?? cold),
+      longFirstReturn: long.warm ?? warm,
+      longWarm: long.warm ?? warm,
     },
+    longListEvents: 10_000,
     appBundle: bundle,
     blankBundle: bundle,
     routerBundle: bundle,
@@ -60,6 +68,30 @@ describe('checkFirstRowTargets', () => {
       (result) => result.line,
     );
     expect(lines).toEqual(['warm/blank 1.20× (at most 1.5×)', 'cold/blank 3.00× (at most 2.5×)']);
+  });
+});
+
+describe('checkLongListTargets', () => {
+  // The demo data set's medians are 400 ms cold and 200 ms warm; the long list may take 1.5×.
+  test.each([
+    ['both at their limits', [600], [300], [true, true]],
+    ['warm just over', [600], [300.1], [false, true]],
+    ['cold just over', [600.1], [300], [true, false]],
+    ['the median decides, not the worst run', [590, 5000, 580], [290, 295, 9000], [true, true]],
+  ])('%s', (_name, longCold, longWarm, expected) => {
+    const runs = runsOf([100], [400, 390, 410], shown([200, 190, 210]), {
+      cold: longCold,
+      warm: shown(longWarm),
+    });
+    expect(checkLongListTargets(runs).map((result) => result.pass)).toEqual(expected);
+  });
+
+  test('sets each kind of load against the same kind, not against the blank export', () => {
+    const runs = runsOf([50], [400], shown([200]), { cold: [500], warm: shown([320]) });
+    expect(checkLongListTargets(runs).map((result) => result.line)).toEqual([
+      'warm, 10,000-event tab/demo tab 1.60× (at most 1.5×)',
+      'cold, 10,000-event tab/demo tab 1.25× (at most 1.5×)',
+    ]);
   });
 });
 

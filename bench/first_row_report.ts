@@ -1,13 +1,33 @@
 import type { LoadTiming, Milestone } from './load_probe';
 import type { BundleBytes } from './web_builds';
 
-export type LoadKind = 'blank' | 'router' | 'cold' | 'firstReturn' | 'warm';
+type AppLoad = 'cold' | 'firstReturn' | 'warm';
+/** The app's loads again with the long data set, whose first tab holds `longListEvents` events. */
+type LongLoad = 'longCold' | 'longFirstReturn' | 'longWarm';
+export type LoadKind = 'blank' | 'router' | AppLoad | LongLoad;
 type TargetLoad = 'cold' | 'warm';
-const loadKinds = ['blank', 'router', 'cold', 'firstReturn', 'warm'] as const;
+const loadKinds = [
+  'blank',
+  'router',
+  'cold',
+  'firstReturn',
+  'warm',
+  'longCold',
+  'longFirstReturn',
+  'longWarm',
+] as const;
+
+const demoLoadOf: Readonly<Record<LongLoad, AppLoad>> = {
+  longCold: 'cold',
+  longFirstReturn: 'firstReturn',
+  longWarm: 'warm',
+};
+const longLoadOf: Readonly<Record<TargetLoad, LongLoad>> = { cold: 'longCold', warm: 'longWarm' };
 
 /** Every measured load of one run, and the size of each export's JavaScript. */
 export interface FirstRowRuns {
   loads: Readonly<Record<LoadKind, readonly LoadTiming[]>>;
+  longListEvents: number;
   appBundle: BundleBytes;
   blankBundle: BundleBytes;
   routerBundle: BundleBytes;
@@ -22,6 +42,8 @@ const maxRatios: Readonly<Record<TargetLoad, number>> = {
   warm: 1.5,
   cold: 2.5,
 };
+/** The long list's first row against the demo data set's, each kind of load against its own. */
+const maxLongRatio = 1.5;
 
 const loadLabels: Readonly<Record<LoadKind, string>> = {
   blank: 'blank export: "مرحبا" shown',
@@ -29,6 +51,9 @@ const loadLabels: Readonly<Record<LoadKind, string>> = {
   cold: 'app, cold (empty storage): first event row',
   firstReturn: 'app, first return (cached file): first event row',
   warm: 'app, warm (cached file, code cache): first event row',
+  longCold: 'long list, cold: first event row',
+  longFirstReturn: 'long list, first return: first event row',
+  longWarm: 'long list, warm: first event row',
 };
 
 const milestoneLabels: readonly [Milestone, string][] = [
@@ -41,6 +66,7 @@ const milestoneLabels: readonly [Milestone, string][] = [
 ];
 
 const ms = (value: number) => value.toFixed(1);
+const count = (value: number) => value.toLocaleString('en-US');
 const times = (value: number) => `${value.toFixed(2)}×`;
 const bytes = (value: number) => value.toLocaleString('en-US');
 const kib = (value: number) => (value / 1024).toFixed(1);
@@ -68,6 +94,12 @@ function ratioToBlank(runs: FirstRowRuns, kind: Exclude<LoadKind, 'blank'>): num
   return shownMedian(runs, kind) / shownMedian(runs, 'blank');
 }
 
+function ratioToDemo(runs: FirstRowRuns, kind: LongLoad): number {
+  return shownMedian(runs, kind) / shownMedian(runs, demoLoadOf[kind]);
+}
+
+const isLongLoad = (kind: LoadKind): kind is LongLoad => kind in demoLoadOf;
+
 export function checkFirstRowTargets(runs: FirstRowRuns): TargetResult[] {
   return (['warm', 'cold'] as const).map((kind) => {
     const ratio = ratioToBlank(runs, kind);
@@ -78,19 +110,31 @@ export function checkFirstRowTargets(runs: FirstRowRuns): TargetResult[] {
   });
 }
 
+/** The tab of `longListEvents` events against the demo data set's tab, cold and warm. */
+export function checkLongListTargets(runs: FirstRowRuns): TargetResult[] {
+  return (['warm', 'cold'] as const).map((kind) => {
+    const ratio = ratioToDemo(runs, longLoadOf[kind]);
+    return {
+      pass: ratio <= maxLongRatio,
+      line: `${kind}, ${count(runs.longListEvents)}-event tab/demo tab ${times(ratio)} (at most ${maxLongRatio}×)`,
+    };
+  });
+}
+
 /** Warm loads whose rows came from the cached file, before the server had answered. */
-export function warmFromCache(runs: FirstRowRuns): number {
-  return runs.loads.warm.filter(
+export function warmFromCache(runs: FirstRowRuns, kind: 'warm' | 'longWarm' = 'warm'): number {
+  return runs.loads[kind].filter(
     (load) => load.initDataAnswered === undefined || load.shown < load.initDataAnswered,
   ).length;
 }
 
 function figureLines(runs: FirstRowRuns): string[] {
   const width = Math.max(...Object.values(loadLabels).map((label) => label.length)) + 2;
-  const header = `${'load'.padEnd(width)}${'median ms'.padStart(10)}${'ratio to blank'.padStart(16)}`;
+  const header = `${'load'.padEnd(width)}${'median ms'.padStart(10)}${'ratio to blank'.padStart(16)}${'ratio to demo'.padStart(15)}`;
   const rows = loadKinds.map((kind) => {
     const ratio = kind === 'blank' ? '' : times(ratioToBlank(runs, kind));
-    return `${loadLabels[kind].padEnd(width)}${ms(shownMedian(runs, kind)).padStart(10)}${ratio.padStart(16)}`;
+    const toDemo = isLongLoad(kind) ? times(ratioToDemo(runs, kind)) : '';
+    return `${loadLabels[kind].padEnd(width)}${ms(shownMedian(runs, kind)).padStart(10)}${ratio.padStart(16)}${toDemo.padStart(15)}`.trimEnd();
   });
   return [header, ...rows];
 }
@@ -110,13 +154,14 @@ function bundleLines(runs: FirstRowRuns): string[] {
 function breakdownLines(runs: FirstRowRuns): string[] {
   const columns: [keyof LoadTiming, string][] = [...milestoneLabels, ['shown', 'shown']];
   const cell = (label: string, text: string) => text.padStart(label.length + 2);
-  const header = `${'ms after goto'.padEnd(13)}${columns.map(([, label]) => cell(label, label)).join('')}`;
+  const width = Math.max(...loadKinds.map((kind) => kind.length)) + 2;
+  const header = `${'ms after goto'.padEnd(width)}${columns.map(([, label]) => cell(label, label)).join('')}`;
   const rows = loadKinds.map((kind) => {
     const cells = columns.map(([point, label]) => {
       const value = medianOf(runs.loads[kind], point);
       return cell(label, value === undefined ? '-' : ms(value));
     });
-    return `${kind.padEnd(13)}${cells.join('')}`;
+    return `${kind.padEnd(width)}${cells.join('')}`;
   });
   return [header, ...rows];
 }
@@ -134,9 +179,13 @@ export function firstRowTable(runs: FirstRowRuns): string {
     '  last byte; shown: the first match laid out with a size.',
     ...breakdownLines(runs),
     `warm loads that showed their rows before init_data was answered: ${warmFromCache(runs)} of ${warm}`,
+    `long-list warm loads that did so: ${warmFromCache(runs, 'longWarm')} of ${runs.loads.longWarm.length}`,
     'The bare Expo Router export (one stack, one text, loaded like the blank one) is the floor',
     "of any app whose routes are Expo Router's: no target, a measure of what the router costs.",
     'The first return is the one load that pays for V8 writing its code cache of the bundle',
     '(Chromium does so on the second load of a script): no target; every later return is warm.',
+    'The long list is the same app against a second demo server, whose data set is the demo one',
+    `with ${count(runs.longListEvents)} events in its first tab; each of its loads is set against the same kind`,
+    'of load of the demo data set, in the same rounds.',
   ].join('\n');
 }

@@ -13,9 +13,10 @@
  * 1,000 → 10,000 events at most 12 times the time. Exit code 1 means a target failed, 2 that a run
  * did the wrong work (the store logged a failure, or lost or rescheduled events). "Now" is fixed
  * and the zone is Asia/Riyadh. Then the browser bench of bench/first_row.ts: the time to the first
- * event row in Chromium, cold and warm, against a blank Expo web export, and both bundle sizes.
- * Between the two, the browser's reminder book after a first run with 25,000 events: the size of
- * its window in localStorage (target: within the 5 MiB quota) and of the whole book in IndexedDB
+ * event row in Chromium, cold and warm, against a blank Expo web export, and both bundle sizes;
+ * and the same for a first tab of 10,000 events against the demo data set's first tab. Between
+ * the two, the browser's reminder book after a first run with 25,000 events: the size of its
+ * window in localStorage (target: within the 5 MiB quota) and of the whole book in IndexedDB
  * (target: every reminder handed over is in it).
  */
 import './time_zone';

@@ -1,10 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { projectRoot } from '../scripts/local_stack';
 import { appUrl, launchBrowser, openPhonePage } from './browser';
+import { longListInitData, longListTitle } from './journey_data';
 
 const screenshots = path.join(projectRoot, 'docs', 'screenshots');
 let browser: Browser;
@@ -124,5 +125,45 @@ test('the drawer opens from the menu button and switches to the dark theme', asy
   await drawer.getByRole('switch').click();
   await drawer.waitFor({ state: 'detached' });
   expect(await background()).not.toBe(light);
+  await page.context().close();
+});
+
+/** The whole of the element lies within the page's window. */
+async function onScreen(locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
+  const box = await locator.boundingBox();
+  const height = locator.page().viewportSize()?.height ?? 0;
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
+test('a long list draws its rows as it scrolls and keeps its place across a tab switch', async () => {
+  const count = 300;
+  const { page, errors } = await openPhonePage(browser);
+  await page.route('**/new/apiv1/init_data**', (route) =>
+    route.fulfill({ status: 200, json: longListInitData(count) }),
+  );
+  await page.goto(appUrl());
+  const tab = firstTab(page);
+  const first = tab.getByText(longListTitle(0), { exact: true });
+  const last = tab.getByText(longListTitle(count - 1), { exact: true });
+  await first.waitFor();
+  expect(await last.count()).toBe(0);
+
+  await page.mouse.move(195, 500);
+  for (let wheel = 0; wheel < 200 && !(await onScreen(last)); wheel += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(50);
+  }
+  expect(await onScreen(last)).toBe(true);
+  // Rows far above the screen have left the page (the list keeps its first screen's rows).
+  expect(await tab.getByText(longListTitle(40), { exact: true }).count()).toBe(0);
+
+  await page.getByRole('tab', { name: 'حساب المواطن' }).click();
+  await page.getByTestId('tab-page-1').getByText('تاريخ اليوم').waitFor();
+  const home = page.getByRole('tab', { name: 'الرواتب والدعم' });
+  await home.click();
+  await expect(home.getAttribute('aria-selected')).resolves.toBe('true');
+  expect(await onScreen(last)).toBe(true);
+  expect(errors).toEqual([]);
   await page.context().close();
 });

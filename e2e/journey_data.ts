@@ -1,7 +1,14 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildDemoData } from '../server/demo_data';
+import { buildDemoData, type DemoInitData } from '../server/demo_data';
+import { formatEventDate } from '../src/platform/date_text';
+import {
+  formatGregorianLong,
+  formatHijriLong,
+  toHijri,
+  weekdayName,
+} from '../src/platform/hijri_calendar';
 
 /** Every journey's browser clock starts here: Sunday 2026-12-20 10:00 in Riyadh. */
 export const journeyNow = new Date('2026-12-20T07:00:00Z');
@@ -57,4 +64,45 @@ export function journeyEvent(id: string, date: string, fields: Record<string, un
 export function initDataWith(events: unknown[]): string {
   const { initData } = buildDemoData(journeyNow);
   return JSON.stringify({ ...initData, events });
+}
+
+export const longListTitle = (index: number) => `مناسبة طويلة ${index}`;
+
+/**
+ * The init data of `journeyNow` with the first tab's category holding `count` events instead,
+ * one a day from the day after tomorrow, so the list's order is the events' order.
+ */
+export function longListInitData(count: number): DemoInitData {
+  const { initData } = buildDemoData(journeyNow);
+  const categoryId = initData.categories[0]?.id ?? '1';
+  const long = Array.from({ length: count }, (_, index) => {
+    const start = new Date(
+      journeyNow.getFullYear(),
+      journeyNow.getMonth(),
+      journeyNow.getDate() + 2 + index,
+      9,
+    );
+    return {
+      id: `long-${index}`,
+      title: longListTitle(index),
+      event_hash: `long-${index}`,
+      event_date: formatEventDate(start),
+      event_day: weekdayName(start),
+      event_date_en: formatGregorianLong(start),
+      event_date_ar: formatHijriLong(toHijri(start)),
+      end_event_date: '',
+      end_event_day: '',
+      end_event_date_en: '',
+      end_event_date_ar: '',
+      pinned: 0 as const,
+      link: '',
+      category_id: categoryId,
+      section_id: `long-${Math.floor(index / 10)}`,
+      section_name: `القسم ${Math.floor(index / 10) + 1}`,
+      address: '',
+      location: '',
+    };
+  });
+  const others = initData.events.filter((event) => event.category_id !== categoryId);
+  return { ...initData, events: [...long, ...others] };
 }

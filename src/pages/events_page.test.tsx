@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { AppObjectsProvider } from '../modules/app_objects';
@@ -19,8 +19,8 @@ const event = (id: string, sectionId: string, fields: Record<string, unknown> = 
   ...fields,
 });
 
-function renderPage(events: Record<string, unknown>[]) {
-  const store = viewStore(events, now);
+function renderPage(events: Record<string, unknown>[], clock: Date = now) {
+  const store = viewStore(events, clock);
   const preferences = new SettingsModule(async () => ({
     getItem: async () => null,
     setItem: async () => undefined,
@@ -74,4 +74,26 @@ test('a category without events shows the header and the empty text', async () =
   renderPage([event('9', 'A', { category_id: '2' })]);
   expect(await screen.findByText('لا توجد مناسبات فى هذه الصفحة')).toBeTruthy();
   expect(screen.getByText('تاريخ اليوم')).toBeTruthy();
+});
+
+test('a long category draws its first rows, not every row', async () => {
+  renderPage(Array.from({ length: 500 }, (_, index) => event(String(index + 1), 'A')));
+  expect(await screen.findByText('مناسبة 1')).toBeTruthy();
+  expect(screen.queryByText('مناسبة 500')).toBeNull();
+});
+
+test('at midnight every row counts a day less', async () => {
+  // The store's clock: moved on in place, as the night moves it.
+  const clock = new Date(now);
+  const store = renderPage(
+    [event('1', 'A'), event('2', 'A', { event_date: '2027/1/20 09:00' })],
+    clock,
+  );
+  expect(await screen.findByText('21')).toBeTruthy();
+  expect(screen.getByText('31')).toBeTruthy();
+  clock.setDate(clock.getDate() + 1);
+  act(() => store.refreshCountdowns());
+  expect(screen.getByText('20')).toBeTruthy();
+  expect(screen.getByText('30')).toBeTruthy();
+  expect(screen.queryByText('21')).toBeNull();
 });

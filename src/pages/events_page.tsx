@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { EventItem } from '../models/event_model';
 import { useAppObjects, useWatchedStore } from '../modules/app_objects';
@@ -30,6 +30,43 @@ export function categoryEvents(events: readonly EventItem[], categoryId: string)
   return kept;
 }
 
+// A row is at least 8 hundredths of the window high (its countdown box), so 12 rows fill the list
+// in any window; three screens either side keep fast scrolling drawn without laying out thousands.
+const firstRows = 12;
+const rowsPerBatch = 10;
+const screensKept = 7;
+
+const openEvent = (event: EventItem) => openEventRoute(event, false);
+const eventKey = (event: EventItem) => `event-${String(event.id)}`;
+
+interface EventRowProps {
+  event: EventItem;
+  // The store recounts these in place at midnight: passed apart, so the row redraws then.
+  daysLeft: number | null;
+  dayLabel: string | null;
+  startsSection: boolean;
+}
+
+/** One row, with its section's title above it when it opens the section. */
+const EventRow = memo(function EventRow({ event, startsSection }: EventRowProps) {
+  // The list's own cell wraps the two.
+  return (
+    <>
+      {startsSection ? <SectionTitle sectionName={event.sectionName} /> : null}
+      <EventView event={event} onPress={openEvent} />
+    </>
+  );
+});
+
+const renderRow: ListRenderItem<EventItem> = ({ item }) => (
+  <EventRow
+    event={item}
+    daysLeft={item.daysLeft}
+    dayLabel={item.dayLabel}
+    startsSection={item.startsSection === true}
+  />
+);
+
 /** One category's list, under today's date, with pull to refresh. */
 export function EventsPage({ title, categoryId }: EventsPageProps) {
   const store = useWatchedStore();
@@ -46,11 +83,15 @@ export function EventsPage({ title, categoryId }: EventsPageProps) {
     }
   }, [analytics, title, categoryId]);
 
-  const events = categoryEvents(store.events, categoryId);
-  const refresh = () => {
+  // Every change of the store's events gives a new list, so it is filtered once per change.
+  const events = useMemo(
+    () => categoryEvents(store.events, categoryId),
+    [store.events, categoryId],
+  );
+  const refresh = useCallback(() => {
     setRefreshing(true);
     void store.init({ reload: true }).finally(() => setRefreshing(false));
-  };
+  }, [store]);
 
   return (
     <PageFrame title={title} withDrawer={!(Number(categoryId) > 3)} onDrawerPressed={openDrawer}>
@@ -60,9 +101,15 @@ export function EventsPage({ title, categoryId }: EventsPageProps) {
           <AppText style={styles.empty}>لا توجد مناسبات فى هذه الصفحة</AppText>
         </View>
       ) : (
-        // A category holds tens of events: drawn at once, without a virtualised list's per-row
-        // measuring, they reach the screen sooner.
-        <ScrollView
+        <FlatList
+          data={events}
+          renderItem={renderRow}
+          keyExtractor={eventKey}
+          ListHeaderComponent={HeaderView}
+          ListFooterComponent={<View style={{ height: 4 * blockSizeVertical }} />}
+          initialNumToRender={firstRows}
+          maxToRenderPerBatch={rowsPerBatch}
+          windowSize={screensKept}
           refreshControl={
             <RefreshControl
               colors={[theme.primary]}
@@ -71,16 +118,7 @@ export function EventsPage({ title, categoryId }: EventsPageProps) {
               tintColor={theme.primary}
             />
           }
-        >
-          <HeaderView />
-          {events.map((event) => (
-            <View key={`event-${String(event.id)}`}>
-              {event.startsSection ? <SectionTitle sectionName={event.sectionName} /> : null}
-              <EventView event={event} onPress={(shown) => openEventRoute(shown, false)} />
-            </View>
-          ))}
-          <View style={{ height: 4 * blockSizeVertical }} />
-        </ScrollView>
+        />
       )}
     </PageFrame>
   );
