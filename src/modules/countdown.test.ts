@@ -48,10 +48,29 @@ describe('filterEvents at the turn of a day', () => {
     expect(filterEvents([event], now)).toEqual(kept);
   });
 
+  test.each([
+    '',
+    '2024-5-11 09:00',
+    '2024/5 09:00',
+    '/5/11 09:00',
+    '2024//11',
+    '2024/5/11x',
+    '2024/5/11/1',
+  ])('throws on an event whose day does not read: %p', (eventDate) => {
+    expect(() => filterEvents([eventOf({ eventDate })], afternoon)).toThrow(RangeError);
+  });
+
   test('throws on an event without a day', () => {
     const undated = new EventItem();
     expect(() => filterEvents([undated], afternoon)).toThrow(RangeError);
   });
+
+  test.each(['2024/5/11', '2024/05/11 anything', '02024/5/11 09:00'])(
+    'reads the day of %p as the days are read',
+    (eventDate) => {
+      expect(filterEvents([eventOf({ eventDate })], new Date(2024, 4, 10, 12))).toHaveLength(1);
+    },
+  );
 });
 
 describe('malformed dates throw before anything changes', () => {

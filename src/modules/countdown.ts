@@ -28,14 +28,31 @@ function midnightOf(date: Date, days = 0): Date {
   return localMidnight(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
 
-/** Counts calendar days, so a day of 23 or 25 hours still counts as one. */
-function calendarDaysBetween(from: Date, to: Date): number {
-  const utcDay = (date: Date) => {
-    const utc = new Date(0);
-    utc.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
-    return utc.getTime() / dayMs;
-  };
-  return utcDay(to) - utcDay(from);
+/** The calendar day's number (days since 1970-01-01), so a day of 23 or 25 hours counts as one. */
+function dayNumber(year: number, monthIndex: number, day: number): number {
+  if (year >= 100) return Date.UTC(year, monthIndex, day) / dayMs;
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, monthIndex, day);
+  return utc.getTime() / dayMs;
+}
+
+const localDayNumber = (date: Date) =>
+  dayNumber(date.getFullYear(), date.getMonth(), date.getDate());
+
+interface Today {
+  nowMs: number;
+  midnight: Date;
+  number: number;
+}
+
+let lastToday: Today | null = null;
+
+/** A list counts thousands of events from one "now": its day is worked out once. */
+function todayOf(now: Date): Today {
+  if (lastToday?.nowMs !== now.getTime()) {
+    lastToday = { nowMs: now.getTime(), midnight: midnightOf(now), number: localDayNumber(now) };
+  }
+  return lastToday;
 }
 
 function endTime(event: Pick<EventItem, 'endEventDate'>, time: Date): Date {
@@ -48,11 +65,11 @@ function plainLabel(
   time: Date,
   end: Date,
   today: Date,
+  daysLeft: number,
 ): string {
-  const day = midnightOf(time).getTime();
-  if (day === today.getTime()) return 'اليوم';
-  if (day === midnightOf(today, 1).getTime()) return 'غدا';
-  if (day === midnightOf(today, 2).getTime()) return 'يومين';
+  if (daysLeft === 0) return 'اليوم';
+  if (daysLeft === 1) return 'غدا';
+  if (daysLeft === 2) return 'يومين';
   const endFromToday = end.getTime() - today.getTime();
   if (
     isNN(event.endEventDate) &&
@@ -61,7 +78,7 @@ function plainLabel(
   ) {
     return 'مستمر';
   }
-  if (day < today.getTime()) return 'منتهي';
+  if (daysLeft < 0) return 'منتهي';
   // Days are counted by the calendar, so every day from today to two days on is labelled above.
   return 'يوم';
 }
@@ -77,23 +94,46 @@ export function eventUpdateData(
   now: Date = new Date(),
 ): CountdownResult {
   const end = endTime(event, time);
-  const today = midnightOf(now);
-  if (end < today && !personal) return { ended: true };
-  event.daysLeft = calendarDaysBetween(today, time);
+  const today = todayOf(now);
+  if (end < today.midnight && !personal) return { ended: true };
+  const daysLeft = localDayNumber(time) - today.number;
+  event.daysLeft = daysLeft;
   event.dayLabel =
     event.repeatDateTime !== null
       ? repeatKindLabel(event.repeatDateTime)
-      : plainLabel(event, time, end, today);
+      : plainLabel(event, time, end, today.midnight, daysLeft);
   return { ended: false };
 }
 
-const dayPartPattern = /^(\d+)\/(\d+)\/(\d+)$/;
-
-function dayOfEventDate(text: string | null): Date {
-  const match = dayPartPattern.exec((text ?? '').split(' ', 1)[0] ?? '');
-  if (!match) throw new RangeError(`Date text ${JSON.stringify(text)} has no day "yyyy/M/d"`);
-  const [year, month, day] = match.slice(1).map(Number);
-  return localMidnight(year ?? 0, (month ?? 0) - 1, day ?? 0);
+/**
+ * The calendar day's number of an event date's "yyyy/M/d" part (before its first blank): three
+ * runs of digits between slashes, read by hand, since a list filters thousands at a time.
+ */
+function dayOfEventDate(text: string | null): number {
+  const source = text ?? '';
+  const blank = source.indexOf(' ');
+  const end = blank < 0 ? source.length : blank;
+  const parts = [0, 0, 0];
+  let part = 0;
+  let digits = 0;
+  for (let at = 0; at < end; at += 1) {
+    const code = source.charCodeAt(at);
+    if (code === 47 && digits > 0 && part < 2) {
+      part += 1;
+      digits = 0;
+    } else if (code >= 48 && code <= 57) {
+      parts[part] = (parts[part] ?? 0) * 10 + (code - 48);
+      digits += 1;
+    } else {
+      digits = -1;
+      break;
+    }
+  }
+  if (part !== 2 || digits <= 0) {
+    throw new RangeError(`Date text ${JSON.stringify(text)} has no day "yyyy/M/d"`);
+  }
+  const [year = 0, month = 0, day = 0] = parts;
+  return dayNumber(year, month - 1, day);
 }
 
 /** The server events still to come: each leaves as soon as its day begins. */
@@ -101,7 +141,13 @@ export function filterEvents<T extends Pick<EventItem, 'eventDate'>>(
   events: readonly T[],
   now: Date = new Date(),
 ): T[] {
-  return events.filter((event) => !(dayOfEventDate(event.eventDate) < now));
+  const today = todayOf(now);
+  // A day that begins exactly now has not begun before now: it stays.
+  const atMidnight = now.getTime() === today.midnight.getTime();
+  return events.filter((event) => {
+    const day = dayOfEventDate(event.eventDate);
+    return day > today.number || (day === today.number && atMidnight);
+  });
 }
 
 type Ordered = Pick<EventItem, 'pinned' | 'daysLeft'>;

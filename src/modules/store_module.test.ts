@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { DemoServer } from '../../server/demo_server';
 import { EventItem } from '../models/event_model';
+import { formatEventDate } from '../platform/date_text';
 import { eventNotificationId } from '../services/notifications_service';
 import { dataDirectory, startDataServer, startStoreRun } from '../test_support/store_fixture';
 import { storageFileName } from './cache_file';
@@ -321,6 +322,43 @@ describe('the stored file', () => {
       expect.stringMatching(/^event null left out: TypeError/),
       expect.stringMatching(/^event n left out: /),
     ]);
+  });
+});
+
+describe('a long stored list', () => {
+  const stored = (count: number, categoryOf: (index: number) => string) =>
+    Array.from({ length: count }, (_, index) =>
+      serverEvent(index + 1, formatEventDate(new Date(2027, 0, 1 + index, 9)), {
+        category_id: categoryOf(index),
+      }),
+    );
+
+  async function restoreWatching(events: unknown[]) {
+    writeFileSync(
+      path.join(dir, storageFileName),
+      JSON.stringify({ '3.4': true, tavero_events: events, tavero_categories: [{ id: 1 }] }),
+    );
+    const app = await run();
+    const seen: number[] = [];
+    app.store.addListener(() => seen.push(app.store.events.length));
+    await app.store.retrieveFromLocal();
+    return { app, seen };
+  }
+
+  test('is drawn from its first part, then whole, in the order of a load in one go', async () => {
+    const events = stored(2500, (index) => String(1 + (index % 2)));
+    const { app, seen } = await restoreWatching(events);
+    expect(seen).toEqual([1000, 2500]);
+    // Dated one a day in the file's order: that order is the list's.
+    expect(app.store.events.map((event) => event.id)).toEqual(
+      events.map((event) => String(event.id)),
+    );
+  });
+
+  test('is read in one go when a category would be missing from the first part', async () => {
+    const events = stored(1500, (index) => (index < 1200 ? '1' : '2'));
+    const { seen } = await restoreWatching(events);
+    expect(seen).toEqual([1500]);
   });
 });
 

@@ -25,11 +25,36 @@ function sentId(value: unknown): string {
     : textForm(null);
 }
 
+/** An event whose fields and date have been read, with that date. */
+interface ReadEvent {
+  event: EventItem;
+  time: Date;
+}
+
 /** The event, once its fields and its date read; throws what does not. */
-function readableEvent(item: JsonObject): EventItem {
+function readableEvent(item: JsonObject): ReadEvent {
   const event = EventItem.fromJson(item);
-  eventTime(event);
-  return event;
+  return { event, time: eventTime(event) };
+}
+
+/** How many stored events are read before a long list's first screens are drawn. */
+const firstScreensEvents = 1000;
+
+/**
+ * A long stored list split where its first screens can be drawn: the file keeps the events in the
+ * lists' order, so the first ones are every list's first rows. Not split when a category would
+ * still be missing from the first part (its page would show "no events" for a moment).
+ */
+function firstScreens(events: readonly unknown[]): [readonly unknown[], readonly unknown[]] {
+  if (events.length <= firstScreensEvents) return [events, []];
+  const first = events.slice(0, firstScreensEvents);
+  const rest = events.slice(firstScreensEvents);
+  const categoryOf = (stored: unknown) =>
+    typeof stored === 'object' && stored !== null
+      ? textForm((stored as JsonObject).category_id)
+      : '';
+  const shown = new Set(first.map(categoryOf));
+  return rest.every((stored) => shown.has(categoryOf(stored))) ? [first, rest] : [events, []];
 }
 
 export const initDataPath = 'init_data?app_key=tavero';
@@ -194,8 +219,9 @@ export class StoreModule extends ChangeNotifier {
       }
       this.banners = cached.banners() ?? this.banners;
       const events = cached.events();
+      const [first, rest] = firstScreens(events ?? []);
       if (events !== undefined) {
-        for (const stored of events) this._addStored(stored, {});
+        for (const stored of first) this._addStored(stored, {});
         this._sortAndFilter();
       }
       this.categories = cached.categories() ?? this.categories;
@@ -203,6 +229,13 @@ export class StoreModule extends ChangeNotifier {
       if (myEvents !== undefined) {
         for (const stored of myEvents) this._addStored(stored, { addToMy: true });
         this.myEvents = sortPersonalEvents(this.myEvents);
+      }
+      if (rest.length > 0) {
+        // Drawn now; the rest of a long list follows in the next turn.
+        this.notifyListeners();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        for (const stored of rest) this._addStored(stored, {});
+        this._sortAndFilter();
       }
     } catch (error) {
       this._parts.log(`ERROR pres gets : ${String(error)}`);
@@ -233,13 +266,13 @@ export class StoreModule extends ChangeNotifier {
             this.events.push(previous);
             continue;
           }
-          const event = readableEvent(item);
+          const read = readableEvent(item);
           sent.add(id);
           if (!previous) {
-            this._startAdd(event, { schedual: true });
+            this._startAdd(read, { schedual: true });
           } else {
             await this._parts.notifications.remove(previous);
-            await this.addEvent(event, { schedual: true });
+            await this._add(read, { schedual: true });
           }
         } catch (error) {
           this._parts.log(`event ${id} left out: ${String(error)}`);
@@ -254,6 +287,9 @@ export class StoreModule extends ChangeNotifier {
         CategoryItem.fromJson(asObject(item, 'a category')),
       );
       this._sortAndFilter();
+      // The screens draw the new lists first: encoding thousands of events for the file takes a
+      // while, and the file can wait that long.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       await this._cache.writeServerData({
         events: this.events,
         categories: categoryList,
@@ -274,15 +310,27 @@ export class StoreModule extends ChangeNotifier {
    */
   async addEvent(
     event: EventItem,
-    { schedual = false, addToMy = false }: { schedual?: boolean; addToMy?: boolean } = {},
+    flags: { schedual?: boolean; addToMy?: boolean } = {},
   ): Promise<void> {
-    const time = eventTime(event);
-    this._countdown(event, addToMy, time);
-    if (addToMy) this.myEvents.unshift(event);
-    else this.events.push(event);
+    await this._add({ event, time: eventTime(event) }, flags);
+  }
+
+  private async _add(
+    read: ReadEvent,
+    { schedual = false, addToMy = false }: { schedual?: boolean; addToMy?: boolean },
+  ): Promise<void> {
+    this._place(read, addToMy);
+    const { event, time } = read;
     if (schedual && !this.eventsNotification.includes(String(event.categoryId))) {
       await this._parts.notifications.add(event, time, addToMy);
     }
+  }
+
+  /** Counts the event down and puts it in its list; throws, before either, what does not read. */
+  private _place({ event, time }: ReadEvent, addToMy: boolean): void {
+    this._countdown(event, addToMy, time);
+    if (addToMy) this.myEvents.unshift(event);
+    else this.events.push(event);
   }
 
   /** After the form has replaced the document: the old id leaves, its reminders go. */
@@ -334,22 +382,23 @@ export class StoreModule extends ChangeNotifier {
       const previous = [...before];
       this.myEvents = [];
       for (const document of documents) {
-        let event: EventItem;
+        let read: ReadEvent;
         try {
-          event = readableEvent(document.data);
+          read = readableEvent(document.data);
         } catch (error) {
           this._parts.log(`event ${document.id} left out: ${String(error)}`);
           continue;
         }
+        const { event, time } = read;
         event.id = document.id;
         const found = previous.findIndex(
           (item) => item.id === document.id || item.eventHash === document.id,
         );
         if (found < 0) {
-          this._startAdd(event, { schedual: true, addToMy: true });
+          this._startAdd(read, { schedual: true, addToMy: true });
           continue;
         }
-        this._countdown(event, true, eventTime(event));
+        this._countdown(event, true, time);
         previous.splice(found, 1);
         this.myEvents.push(event);
       }
@@ -393,16 +442,16 @@ export class StoreModule extends ChangeNotifier {
 
   /** An event whose date does not read is left out; the others go on. */
   /** A stored event that does not read is left out alone; the load goes on with the next. */
-  private _addStored(stored: unknown, flags: { addToMy?: boolean }): void {
+  private _addStored(stored: unknown, { addToMy = false }: { addToMy?: boolean }): void {
     try {
-      this._startAdd(readableEvent(asObject(stored, 'an event')), flags);
+      this._place(readableEvent(asObject(stored, 'an event')), addToMy);
     } catch (error) {
       this._parts.log(`event ${sentId(stored)} left out: ${String(error)}`);
     }
   }
 
-  private _startAdd(event: EventItem, flags: { schedual?: boolean; addToMy?: boolean }): void {
-    this.addEvent(event, flags).catch((error) => this._parts.log(`error: ${String(error)}`));
+  private _startAdd(read: ReadEvent, flags: { schedual?: boolean; addToMy?: boolean }): void {
+    this._add(read, flags).catch((error) => this._parts.log(`error: ${String(error)}`));
   }
 
   private _countdown(event: EventItem, personal: boolean, time: Date): void {

@@ -13,6 +13,7 @@ describe('parseEventDate', () => {
     ['2024/5/09 00:00', '2024-05-08T21:00:00.000Z'],
     ['2024/2/29 23:59', '2024-02-29T20:59:00.000Z'],
     ['2025/12/31 12:00', '2025-12-31T09:00:00.000Z'],
+    ['2000/2/29 06:00', '2000-02-29T03:00:00.000Z'],
   ])('reads %s in local (Riyadh) time', (text, instant) => {
     expect(parseEventDate(text).toISOString()).toBe(instant);
   });
@@ -38,6 +39,10 @@ describe('parseEventDate', () => {
     ['hour 24', '2024/5/9 24:00'],
     ['minute 60', '2024/5/9 10:60'],
     ['year 0', '0000/1/1 10:00'],
+    ['five-digit year', '20245/5/9 08:30'],
+    ['two blanks', '2024/5/9  08:30'],
+    ['a T for the blank', '2024/5/9T08:30'],
+    ['29 February of 2100, no leap year', '2100/2/29 10:00'],
   ])('rejects %s (%s) with a RangeError naming the text', (_case, text) => {
     expect(() => parseEventDate(text)).toThrow(RangeError);
     expect(() => parseEventDate(text)).toThrow(JSON.stringify(text).slice(1, -1));

@@ -4,8 +4,6 @@
  * throws a RangeError instead of being guessed at.
  */
 
-/** "yyyy/M/d HH:mm"; the zero-padded "yyyy/MM/dd HH:mm" matches too. */
-const eventDatePattern = /^(\d{4})\/(\d{1,2})\/(\d{1,2}) (\d{2}):(\d{2})$/;
 /** "yyyy-M-d HH:mm:ss". */
 const endEventDatePattern = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{2}):(\d{2}):(\d{2})$/;
 
@@ -18,8 +16,12 @@ interface DateFields {
   second: number;
 }
 
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Counted, not asked of a Date: a list reads thousands of dates at start. */
 function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate();
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : (monthLengths[month - 1] ?? 31);
 }
 
 function checkedLocalDate(text: string, fields: DateFields): Date {
@@ -33,6 +35,7 @@ function checkedLocalDate(text: string, fields: DateFields): Date {
   if (hour > 23) throw fail('hour must be 00 to 23');
   if (minute > 59) throw fail('minute must be 00 to 59');
   if (second > 59) throw fail('second must be 00 to 59');
+  if (year >= 100) return new Date(year, month - 1, day, hour, minute, second, 0);
   const date = new Date(2000, 0, 1, hour, minute, second, 0);
   // setFullYear, because the Date constructor maps years 0 to 99 onto 1900 to 1999.
   date.setFullYear(year, month - 1, day);
@@ -47,14 +50,49 @@ function matchOrThrow(text: string, pattern: RegExp, patternName: string): numbe
   return match.slice(1).map(Number);
 }
 
+/**
+ * The numbers of "yyyy/M/d HH:mm", read by hand (exactly four, one or two, one or two, two and two digits), or null:
+ * a list reads thousands of dates at start, and a match with its arrays costs several times more.
+ */
+function eventDateFields(text: string): DateFields | null {
+  let at = 0;
+  const digits = (fewest: number, most: number): number => {
+    let value = 0;
+    let count = 0;
+    while (count < most && at < text.length) {
+      const digit = text.charCodeAt(at) - 48;
+      if (digit < 0 || digit > 9) break;
+      value = value * 10 + digit;
+      at += 1;
+      count += 1;
+    }
+    return count >= fewest ? value : -1;
+  };
+  const then = (char: string): boolean => {
+    if (text[at] !== char) return false;
+    at += 1;
+    return true;
+  };
+  const year = digits(4, 4);
+  if (year < 0 || !then('/')) return null;
+  const month = digits(1, 2);
+  if (month < 0 || !then('/')) return null;
+  const day = digits(1, 2);
+  if (day < 0 || !then(' ')) return null;
+  const hour = digits(2, 2);
+  if (hour < 0 || !then(':')) return null;
+  const minute = digits(2, 2);
+  if (minute < 0 || at !== text.length) return null;
+  return { year, month, day, hour, minute, second: 0 };
+}
+
 /** Reads an event date, "yyyy/M/d HH:mm" or "yyyy/MM/dd HH:mm", as a local date-time. */
 export function parseEventDate(text: string): Date {
-  const [year = 0, month = 0, day = 0, hour = 0, minute = 0] = matchOrThrow(
-    text,
-    eventDatePattern,
-    'yyyy/M/d HH:mm',
-  );
-  return checkedLocalDate(text, { year, month, day, hour, minute, second: 0 });
+  const fields = typeof text === 'string' ? eventDateFields(text) : null;
+  if (!fields) {
+    throw new RangeError(`Date text ${JSON.stringify(text)} does not match "yyyy/M/d HH:mm"`);
+  }
+  return checkedLocalDate(text, fields);
 }
 
 /** Reads an end date, "yyyy-M-d HH:mm:ss", as a local date-time. */

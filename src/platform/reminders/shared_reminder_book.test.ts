@@ -163,8 +163,39 @@ describe('the window of the soonest', () => {
     );
     const tab = profile.tab('a', 2);
     await tab.init(() => undefined, notificationDetails);
+    // The start looks through the whole book once the first lists are drawn.
+    await jest.advanceTimersByTimeAsync(3000);
     expect([...profile.stored().keys()]).toEqual([1, 2, 3, 4]);
     expect(profile.windowIds()).toEqual([1, 2]);
+  });
+});
+
+describe('a start', () => {
+  test('shows at once what fell due while the app was closed', async () => {
+    const profile = new Profile();
+    await profile.tab('a').schedule(request(1, start + minute));
+    jest.setSystemTime(start + 2 * minute);
+    await profile.tab('b').init(() => undefined, notificationDetails);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(profile.shown).toEqual([{ tab: 'b', id: 1 }]);
+  });
+
+  test('scheduling again what the book holds writes nothing', async () => {
+    const profile = new Profile();
+    const tab = profile.tab('a');
+    await tab.schedule(request(1, start + 60 * minute));
+    let writes = 0;
+    const stored = profile.all;
+    Object.defineProperty(profile, 'all', {
+      get: () => stored,
+      set: () => {
+        writes += 1;
+      },
+    });
+    await tab.schedule(request(1, start + 60 * minute));
+    expect(writes).toBe(0);
+    await tab.schedule(request(1, start + 61 * minute));
+    expect(writes).toBe(1);
   });
 });
 

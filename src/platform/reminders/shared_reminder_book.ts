@@ -14,7 +14,8 @@ import {
 } from './web_reminder_book';
 
 type Book = Map<number, BookedReminder>;
-type Edit = (book: Book) => void;
+/** Changes the book; says whether anything changed. */
+type Edit = (book: Book) => boolean;
 
 /** What the book is kept in, and how the tabs of one browser profile take turns on it. */
 export interface SharedBookParts {
@@ -41,6 +42,8 @@ export interface SharedBookParts {
 
 // Long timers drift and sleep with the tab: look again at least this often.
 const longestWait = 60_000;
+// The start's full look at the book waits until the first lists have been drawn.
+const startTopUpDelayMs = 3000;
 
 /**
  * The browser's reminders, shared by every tab of the app. Each change re-reads the stored book
@@ -56,20 +59,32 @@ export class SharedReminderBook implements ReminderScheduler {
   /** Edits not yet written; kept across a failed write and made again on the next. */
   private _edits: { edit: Edit; settle: Settle }[] = [];
   private _flushing: Promise<void> | null = null;
+  /** The window may not show the whole book's soonest: written at the next turn even unchanged. */
+  private _windowStale = false;
 
   constructor(private readonly _parts: SharedBookParts) {}
 
+  /**
+   * What the window shows due is shown at once (missed while the app was closed); the whole book
+   * is looked through a little later, when the first lists are on the screen.
+   */
   async init(onTap: TapListener, _details: NotificationDetails): Promise<void> {
     this._onTap = onTap;
     this._parts.prepare(() => void this.topUp().catch(() => undefined));
-    await this.topUp();
+    this._tick();
+    setTimeout(() => void this.topUp().catch(() => undefined), startTopUpDelayMs);
   }
 
   schedule(reminder: ReminderRequest): Promise<void> {
     if (!this._parts.supported()) {
       return Promise.reject(new Error('This browser has no notifications'));
     }
-    return this._change((book) => book.set(reminder.id, bookReminder(reminder, this._parts.now())));
+    return this._change((book) => {
+      const booked = bookReminder(reminder, this._parts.now());
+      const same = sameBooked(book.get(reminder.id), booked);
+      book.set(reminder.id, booked);
+      return !same;
+    });
   }
 
   cancel(id: number): Promise<void> {
@@ -77,7 +92,11 @@ export class SharedReminderBook implements ReminderScheduler {
   }
 
   cancelAll(): Promise<void> {
-    return this._change((book) => book.clear());
+    return this._change((book) => {
+      const had = book.size > 0;
+      book.clear();
+      return had;
+    });
   }
 
   async launchPayload(): Promise<string | null | undefined> {
@@ -86,7 +105,8 @@ export class SharedReminderBook implements ReminderScheduler {
 
   /** Shows what has fallen due and refills the window (at start, and when a tab is shown again). */
   topUp(): Promise<void> {
-    return this._change(() => undefined);
+    this._windowStale = true;
+    return this._change(() => false);
   }
 
   /** Another tab changed the book: the timer follows the window it wrote. */
@@ -131,31 +151,37 @@ export class SharedReminderBook implements ReminderScheduler {
       this._failed(taken, error);
       return;
     }
-    for (const { edit } of taken) edit(book);
+    // Nothing written before: the book is saved apart from the window for the first time.
+    let changed = readText === null;
+    for (const { edit } of taken) changed = edit(book) || changed;
     const due = takeDue(book, this._parts.now());
-    const text = writeBook(book);
+    changed ||= due.length > 0;
     try {
-      if (text !== readText) await this._parts.all.write(text);
+      if (changed) await this._parts.all.write(writeBook(book));
     } catch (error) {
       this._failed(taken, error);
       return;
     }
     for (const { settle } of taken) settle.resolve();
-    const window: Book = new Map(
-      soonestFirst(book)
-        .slice(0, this._parts.windowSize)
-        .map((entry) => [entry.id, entry]),
-    );
-    try {
-      this._parts.window.write(writeBook(window));
-    } catch (error) {
-      // The whole book is saved; the window is written again at the next turn.
-      this._parts.log(`reminder window not saved: ${String(error)}`);
-      this._retryLater();
+    if (changed || this._windowStale) {
+      const window: Book = new Map(
+        soonestFirst(book)
+          .slice(0, this._parts.windowSize)
+          .map((entry) => [entry.id, entry]),
+      );
+      this._windowStale = false;
+      try {
+        this._parts.window.write(writeBook(window));
+      } catch (error) {
+        // The whole book is saved; the window is written again at the next turn.
+        this._windowStale = true;
+        this._parts.log(`reminder window not saved: ${String(error)}`);
+        this._retryLater();
+      }
+      if (changed) this._parts.announce();
+      this._arm(window);
     }
-    if (text !== readText) this._parts.announce();
     for (const reminder of due) this._parts.show(reminder, this._onTap);
-    this._arm(window);
   }
 
   /** A refused read or write loses nothing: the edits wait for the next turn. */
@@ -204,6 +230,18 @@ interface Settle {
 }
 
 const ignored: Settle = { resolve: () => undefined, reject: () => undefined };
+
+function sameBooked(a: BookedReminder | undefined, b: BookedReminder): boolean {
+  return (
+    a !== undefined &&
+    a.title === b.title &&
+    a.body === b.body &&
+    a.payload === b.payload &&
+    a.repeat === b.repeat &&
+    a.instantMs === b.instantMs &&
+    a.dueMs === b.dueMs
+  );
+}
 
 /** Takes the due reminders out of the book: spent ones leave, repeats move to their next time. */
 function takeDue(book: Book, nowMs: number): BookedReminder[] {
