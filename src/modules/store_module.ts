@@ -37,7 +37,7 @@ function readableEvent(item: JsonObject): ReadEvent {
   return { event, time: eventTime(event) };
 }
 
-/** How many stored events are read before a long list's first screens are drawn. */
+/** How many stored events are read before a long list's first screens are drawn, and in each turn after. */
 const firstScreensEvents = 1000;
 
 /**
@@ -231,10 +231,15 @@ export class StoreModule extends ChangeNotifier {
         this.myEvents = sortPersonalEvents(this.myEvents);
       }
       if (rest.length > 0) {
-        // Drawn now; the rest of a long list follows in the next turn.
+        // Drawn now; the rest of a long list follows in short turns, so that the page stays
+        // responsive (a tap, a reload) while it is read.
         this.notifyListeners();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        for (const stored of rest) this._addStored(stored, {});
+        for (let start = 0; start < rest.length; start += firstScreensEvents) {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          for (const stored of rest.slice(start, start + firstScreensEvents)) {
+            this._addStored(stored, {});
+          }
+        }
         this._sortAndFilter();
       }
     } catch (error) {
