@@ -39,3 +39,45 @@ describe('the browser file without IndexedDB', () => {
     expect(second.read('tavero_my_events')).toEqual([{ title: 'اليوم الوطني' }]);
   });
 });
+
+describe("the page's own read, started before the bundle ran", () => {
+  const preload = (read: Promise<unknown>) =>
+    Object.defineProperty(globalThis, 'window', {
+      value: { taveroPreloadedFiles: { wafir_app_storage: read } },
+      configurable: true,
+    });
+
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'window');
+  });
+
+  test('gives the store the record it read, without asking the database again', async () => {
+    const database = {
+      transaction: () => {
+        throw new Error('the record was read again');
+      },
+    };
+    const value = new TextEncoder().encode('{"3.4":true,"tavero_events":[]}');
+    preload(Promise.resolve({ database, value }));
+    const store = new JsonFileStore(createFileBackend('wafir_app_storage'));
+    await store.ready;
+    expect(store.read('3.4')).toBe(true);
+  });
+
+  test('that failed leaves the backend to open the file itself', async () => {
+    preload(Promise.reject(new Error('IndexedDB refused')));
+    storage.setItem('wafir_app_storage', '{"3.4":true}');
+    const store = new JsonFileStore(createFileBackend('wafir_app_storage'));
+    await store.ready;
+    expect(store.read('3.4')).toBe(true);
+  });
+
+  test('is taken once: another file of the same name reads for itself', async () => {
+    preload(Promise.resolve({ database: {}, value: new TextEncoder().encode('{"a":1}') }));
+    await new JsonFileStore(createFileBackend('wafir_app_storage')).ready;
+    storage.setItem('wafir_app_storage', '{"b":2}');
+    const second = new JsonFileStore(createFileBackend('wafir_app_storage'));
+    await second.ready;
+    expect(second.read('b')).toBe(2);
+  });
+});

@@ -9,6 +9,27 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** A read of a file's record that the page started before the bundle ran (public/index.html). */
+interface PreloadedFile {
+  database: IDBDatabase;
+  value: unknown;
+}
+
+declare global {
+  interface Window {
+    taveroPreloadedFiles?: Record<string, Promise<PreloadedFile> | undefined>;
+  }
+}
+
+/** The page's own read of the file, taken once; null where the page started none. */
+function takePreloaded(name: string): Promise<PreloadedFile> | null {
+  const files = typeof window === 'undefined' ? undefined : window.taveroPreloadedFiles;
+  const read = files?.[name];
+  if (!files || !read) return null;
+  files[name] = undefined;
+  return read;
+}
+
 function openDatabase(name: string): Promise<IDBDatabase> {
   const request = indexedDB.open(name, 1);
   request.onupgradeneeded = () => request.result.createObjectStore(objectStoreName);
@@ -20,13 +41,19 @@ class IndexedDbFileBackend implements FileBackend {
   constructor(
     private readonly _database: IDBDatabase,
     private readonly _name: string,
+    /** The record as the page read it before the bundle ran: the first read gives it. */
+    private _preloaded: { value: unknown } | null = null,
   ) {}
 
   async read(): Promise<Uint8Array | null> {
-    const transaction = this._database.transaction(objectStoreName, 'readonly');
-    const value: unknown = await requestResult(
-      transaction.objectStore(objectStoreName).get(this._name),
-    );
+    let value: unknown;
+    if (this._preloaded) {
+      value = this._preloaded.value;
+      this._preloaded = null;
+    } else {
+      const transaction = this._database.transaction(objectStoreName, 'readonly');
+      value = await requestResult(transaction.objectStore(objectStoreName).get(this._name));
+    }
     if (value === undefined) return null;
     if (value instanceof Uint8Array) return value;
     throw new TypeError(`the record "${this._name}" does not hold bytes`);
@@ -62,6 +89,15 @@ class LocalStorageFileBackend implements FileBackend {
 }
 
 async function chooseBackend(name: string): Promise<FileBackend> {
+  const preloaded = takePreloaded(name);
+  if (preloaded) {
+    try {
+      const { database, value } = await preloaded;
+      return new IndexedDbFileBackend(database, name, { value });
+    } catch {
+      // The page's read failed: the backend opens the database itself, as without it.
+    }
+  }
   if (typeof indexedDB !== 'undefined') {
     try {
       return new IndexedDbFileBackend(await openDatabase(name), name);
