@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 /**
- * The JSON held by the app's IndexedDB record `name` (a file the app keeps as bytes), or null
+ * The JSON held by the app's IndexedDB record `name` (a file the app keeps as text, or as bytes
+ * before), or null
  * while there is none. The database is opened only when it exists: opening a missing one would
  * create it without its store.
  */
@@ -16,6 +17,7 @@ const storedRecordScript = (name: string) => `(async () => {
   try {
     for (const store of Array.from(database.objectStoreNames)) {
       const value = await request(database.transaction(store).objectStore(store).get(name));
+      if (typeof value === 'string') return value;
       if (value instanceof Uint8Array) return new TextDecoder().decode(value);
     }
     return null;

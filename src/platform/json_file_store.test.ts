@@ -108,6 +108,32 @@ describe('opening', () => {
   });
 });
 
+describe('a backend that keeps text', () => {
+  class TextBackend implements FileBackend {
+    text: string | null = null;
+    bytesWritten = 0;
+    async read() {
+      return this.text;
+    }
+    async writeAtomic(bytes: Uint8Array) {
+      this.bytesWritten += bytes.length;
+    }
+    async writeText(text: string) {
+      this.text = text;
+    }
+  }
+
+  test('is read and written as text, never as bytes', async () => {
+    const backend = new TextBackend();
+    const first = await openStore(backend);
+    expect(backend.text).toBe('{}');
+    await first.write('tavero_events', [{ title: 'يوم التأسيس' }]);
+    const second = await openStore(backend);
+    expect(second.read('tavero_events')).toEqual([{ title: 'يوم التأسيس' }]);
+    expect(backend.bytesWritten).toBe(0);
+  });
+});
+
 describe('writing', () => {
   test('a key write replaces the whole file with the complete object', async () => {
     await writeFile(path, JSON.stringify({ ...cached, tavero_events: ['x'.repeat(5000)] }));

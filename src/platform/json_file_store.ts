@@ -1,9 +1,23 @@
 /** Where the store's bytes live: one file, read whole and replaced whole. */
 export interface FileBackend {
-  /** The file's bytes, or null when there is no file yet. */
-  read(): Promise<Uint8Array | null>;
+  /**
+   * The file's bytes, or null when there is no file yet. A backend that keeps text (the
+   * browser's) gives the text itself.
+   */
+  read(): Promise<Uint8Array | string | null>;
   /** Replaces the whole file; a crash or a failed write leaves the previous content whole. */
   writeAtomic(bytes: Uint8Array): Promise<void>;
+  /** A backend that keeps text takes it as it is, sparing the UTF-8 round trip of a large file. */
+  writeText?(text: string): Promise<void>;
+}
+
+/**
+ * A backend's content as text: bytes are read as UTF-8; a byte that is no UTF-8 throws, or, when
+ * not `strict`, reads as U+FFFD.
+ */
+export function contentText(content: Uint8Array | string | null, strict = true): string | null {
+  if (content === null || typeof content === 'string') return content;
+  return new TextDecoder('utf-8', { fatal: strict }).decode(content);
 }
 
 /** A record that knows its JSON form, such as `Settings`. */
@@ -24,8 +38,6 @@ interface Waiter {
   reject: (error: unknown) => void;
 }
 
-const emptyObject = new TextEncoder().encode('{}');
-
 function isJsonWriter(value: unknown): value is JsonWriter {
   return (
     typeof value === 'object' &&
@@ -40,8 +52,11 @@ function recordReplacer(_key: string, value: unknown): unknown {
 }
 
 /** The file's object, and whether the file holds exactly an object without members. */
-function decodeObject(bytes: Uint8Array): { entries: Map<string, Entry>; emptyObject: boolean } {
-  const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+function decodeObject(content: Uint8Array | string): {
+  entries: Map<string, Entry>;
+  emptyObject: boolean;
+} {
+  const text = contentText(content) ?? '';
   const parsed: unknown = JSON.parse(text);
   const entries = new Map<string, Entry>();
   // A list, a number or null is no layout of ours: it counts as an empty object.
@@ -118,13 +133,13 @@ export class JsonFileStore {
 
   private async _open(): Promise<void> {
     try {
-      const bytes = await this._backend.read();
-      if (bytes === null || bytes.length === 0) {
-        await this._backend.writeAtomic(emptyObject);
+      const content = await this._backend.read();
+      if (content === null || content.length === 0) {
+        await this._writeFile('{}');
         this._fileEmpty = true;
         return;
       }
-      const decoded = decodeObject(bytes);
+      const decoded = decodeObject(content);
       const { entries } = decoded;
       this._fileEmpty = decoded.emptyObject;
       for (const change of this._early ?? []) change(entries);
@@ -134,13 +149,18 @@ export class JsonFileStore {
     }
   }
 
-  private _encode(): Uint8Array {
+  private _encode(): string {
     const members: string[] = [];
     for (const [key, entry] of this._entries) {
       entry.json ??= JSON.stringify(entry.value);
       members.push(`${JSON.stringify(key)}:${entry.json}`);
     }
-    return new TextEncoder().encode(`{${members.join(',')}}`);
+    return `{${members.join(',')}}`;
+  }
+
+  private _writeFile(text: string): Promise<void> {
+    if (this._backend.writeText) return this._backend.writeText(text);
+    return this._backend.writeAtomic(new TextEncoder().encode(text));
   }
 
   private _save(): Promise<void> {
@@ -162,7 +182,7 @@ export class JsonFileStore {
       this._waiting = [];
       this._fileEmpty = false;
       try {
-        await this._backend.writeAtomic(this._encode());
+        await this._writeFile(this._encode());
         for (const waiter of batch) waiter.resolve();
       } catch (error) {
         for (const waiter of batch) waiter.reject(error);

@@ -2,6 +2,9 @@ import type { FileBackend } from '../json_file_store';
 
 const objectStoreName = 'files';
 
+/** The browser keeps the file as text: no UTF-8 round trip for a file of megabytes. */
+type TextFileBackend = FileBackend & Required<Pick<FileBackend, 'writeText'>>;
+
 function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
@@ -37,7 +40,7 @@ function openDatabase(name: string): Promise<IDBDatabase> {
 }
 
 /** The whole file as one record: a single put is atomic, so a crash keeps the previous record. */
-class IndexedDbFileBackend implements FileBackend {
+class IndexedDbFileBackend implements TextFileBackend {
   constructor(
     private readonly _database: IDBDatabase,
     private readonly _name: string,
@@ -45,7 +48,7 @@ class IndexedDbFileBackend implements FileBackend {
     private _preloaded: { value: unknown } | null = null,
   ) {}
 
-  async read(): Promise<Uint8Array | null> {
+  async read(): Promise<Uint8Array | string | null> {
     let value: unknown;
     if (this._preloaded) {
       value = this._preloaded.value;
@@ -55,16 +58,25 @@ class IndexedDbFileBackend implements FileBackend {
       value = await requestResult(transaction.objectStore(objectStoreName).get(this._name));
     }
     if (value === undefined) return null;
-    if (value instanceof Uint8Array) return value;
-    throw new TypeError(`the record "${this._name}" does not hold bytes`);
+    // Text since it is written as text; bytes in a record of an earlier version.
+    if (typeof value === 'string' || value instanceof Uint8Array) return value;
+    throw new TypeError(`the record "${this._name}" holds neither text nor bytes`);
   }
 
   writeAtomic(bytes: Uint8Array): Promise<void> {
+    return this._put(bytes);
+  }
+
+  writeText(text: string): Promise<void> {
+    return this._put(text);
+  }
+
+  private _put(content: Uint8Array | string): Promise<void> {
     // Strict durability: the write completes only once the browser has flushed it to disk.
     const transaction = this._database.transaction(objectStoreName, 'readwrite', {
       durability: 'strict',
     });
-    transaction.objectStore(objectStoreName).put(bytes, this._name);
+    transaction.objectStore(objectStoreName).put(content, this._name);
     return new Promise((resolve, reject) => {
       transaction.oncomplete = () => resolve();
       transaction.onerror = () => reject(transaction.error);
@@ -74,21 +86,24 @@ class IndexedDbFileBackend implements FileBackend {
 }
 
 /** The file as text under one key; a setItem replaces the value whole or fails and keeps it. */
-class LocalStorageFileBackend implements FileBackend {
+class LocalStorageFileBackend implements TextFileBackend {
   constructor(private readonly _name: string) {}
 
-  async read(): Promise<Uint8Array | null> {
-    const text = localStorage.getItem(this._name);
-    return text === null ? null : new TextEncoder().encode(text);
+  async read(): Promise<string | null> {
+    return localStorage.getItem(this._name);
   }
 
   async writeAtomic(bytes: Uint8Array): Promise<void> {
+    await this.writeText(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  }
+
+  async writeText(text: string): Promise<void> {
     // Text, not base64: the quota is small and every Arabic letter is two bytes of UTF-8.
-    localStorage.setItem(this._name, new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    localStorage.setItem(this._name, text);
   }
 }
 
-async function chooseBackend(name: string): Promise<FileBackend> {
+async function chooseBackend(name: string): Promise<TextFileBackend> {
   const preloaded = takePreloaded(name);
   if (preloaded) {
     try {
@@ -109,25 +124,29 @@ async function chooseBackend(name: string): Promise<FileBackend> {
 }
 
 /** The browser's storage for the file: IndexedDB, or localStorage where IndexedDB is unavailable. */
-class BrowserFileBackend implements FileBackend {
-  private _chosen: Promise<FileBackend> | null = null;
+class BrowserFileBackend implements TextFileBackend {
+  private _chosen: Promise<TextFileBackend> | null = null;
 
   constructor(private readonly _name: string) {}
 
-  private _backend(): Promise<FileBackend> {
+  private _backend(): Promise<TextFileBackend> {
     this._chosen ??= chooseBackend(this._name);
     return this._chosen;
   }
 
-  async read(): Promise<Uint8Array | null> {
+  async read(): Promise<Uint8Array | string | null> {
     return (await this._backend()).read();
   }
 
   async writeAtomic(bytes: Uint8Array): Promise<void> {
     return (await this._backend()).writeAtomic(bytes);
   }
+
+  async writeText(text: string): Promise<void> {
+    return (await this._backend()).writeText(text);
+  }
 }
 
-export function createFileBackend(name: string): FileBackend {
+export function createFileBackend(name: string): TextFileBackend {
   return new BrowserFileBackend(name);
 }

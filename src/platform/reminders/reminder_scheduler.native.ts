@@ -8,6 +8,7 @@ import {
 } from './capped_reminder_scheduler';
 import { androidRepeatTrigger, iosCalendarTrigger } from './native_triggers';
 import { createFileBackend } from '../file_backend/file_backend';
+import { contentText } from '../json_file_store';
 import type {
   NotificationDetails,
   ReminderRequest,
@@ -124,10 +125,7 @@ class ExpoReminderScheduler implements PendingAwareScheduler {
 function queueFile(): ReminderQueueStore {
   const backend = createFileBackend('tavero_reminder_queue.json');
   return {
-    async read() {
-      const bytes = await backend.read();
-      return bytes === null ? null : new TextDecoder().decode(bytes);
-    },
+    read: async () => contentText(await backend.read(), false),
     write: (text) => backend.writeAtomic(new TextEncoder().encode(text)),
   };
 }

@@ -1,5 +1,6 @@
 import { debugLog } from '../debug_log';
 import { createFileBackend } from '../file_backend/file_backend';
+import { contentText } from '../json_file_store';
 import type { ReminderScheduler, TapListener } from './reminder_scheduler_interface';
 import { SharedReminderBook } from './shared_reminder_book';
 import { webRemindersKey, webWindowSize, type BookedReminder } from './web_reminder_book';
@@ -57,11 +58,8 @@ export function createReminderScheduler(): ReminderScheduler {
       write: (text) => localStorage.setItem(webRemindersKey, text),
     },
     all: {
-      read: async () => {
-        const bytes = await all.read();
-        return bytes === null ? null : new TextDecoder().decode(bytes);
-      },
-      write: (text) => all.writeAtomic(new TextEncoder().encode(text)),
+      read: async () => contentText(await all.read(), false),
+      write: (text) => all.writeText(text),
     },
     exclusive,
     prepare,
