@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 /**
- * The JSON held by the app's IndexedDB record `name` (a file the app keeps as text, or as bytes
- * before), or null
+ * The JSON held by the app's IndexedDB record `name` (text, or bytes as written before), or null
  * while there is none. The database is opened only when it exists: opening a missing one would
  * create it without its store.
  */

@@ -348,7 +348,7 @@ describe('a long stored list', () => {
   test('is drawn from its first part, then whole, in the order of a load in one go', async () => {
     const events = stored(2500, (index) => String(1 + (index % 2)));
     const { app, seen } = await restoreWatching(events);
-    expect(seen).toEqual([1000, 2500]);
+    expect(seen).toEqual([400, 2500]);
     // Dated one a day in the file's order: that order is the list's.
     expect(app.store.events.map((event) => event.id)).toEqual(
       events.map((event) => String(event.id)),

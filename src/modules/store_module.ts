@@ -37,8 +37,10 @@ function readableEvent(item: JsonObject): ReadEvent {
   return { event, time: eventTime(event) };
 }
 
-/** How many stored events are read before a long list's first screens are drawn, and in each turn after. */
-const firstScreensEvents = 1000;
+/** How many stored events are read before a long list's first screens are drawn. */
+const firstScreensEvents = 400;
+/** How many of the rest are read in each later turn. */
+const eventsPerTurn = 2000;
 
 /**
  * A long stored list split where its first screens can be drawn: the file keeps the events in the
@@ -234,9 +236,9 @@ export class StoreModule extends ChangeNotifier {
         // Drawn now; the rest of a long list follows in short turns, so that the page stays
         // responsive (a tap, a reload) while it is read.
         this.notifyListeners();
-        for (let start = 0; start < rest.length; start += firstScreensEvents) {
+        for (let start = 0; start < rest.length; start += eventsPerTurn) {
           await new Promise((resolve) => setTimeout(resolve, 0));
-          for (const stored of rest.slice(start, start + firstScreensEvents)) {
+          for (const stored of rest.slice(start, start + eventsPerTurn)) {
             this._addStored(stored, {});
           }
         }
