@@ -355,10 +355,10 @@ describe('a long stored list', () => {
     );
   });
 
-  test('is read in one go when a category would be missing from the first part', async () => {
+  test('takes into its first part the first event of every category', async () => {
     const events = stored(1500, (index) => (index < 1200 ? '1' : '2'));
     const { seen } = await restoreWatching(events);
-    expect(seen).toEqual([1500]);
+    expect(seen).toEqual([1201, 1500]);
   });
 });
 

@@ -44,19 +44,24 @@ const eventsPerTurn = 2000;
 
 /**
  * A long stored list split where its first screens can be drawn: the file keeps the events in the
- * lists' order, so the first ones are every list's first rows. Not split when a category would
- * still be missing from the first part (its page would show "no events" for a moment).
+ * lists' order, so the first ones are every list's first rows. The first part reaches at least
+ * the first event of each category, so that no page shows "no events" for a moment.
  */
 function firstScreens(events: readonly unknown[]): [readonly unknown[], readonly unknown[]] {
-  if (events.length <= firstScreensEvents) return [events, []];
-  const first = events.slice(0, firstScreensEvents);
-  const rest = events.slice(firstScreensEvents);
-  const categoryOf = (stored: unknown) =>
-    typeof stored === 'object' && stored !== null
-      ? textForm((stored as JsonObject).category_id)
-      : '';
-  const shown = new Set(first.map(categoryOf));
-  return rest.every((stored) => shown.has(categoryOf(stored))) ? [first, rest] : [events, []];
+  const seen = new Set<string>();
+  let splitAt = firstScreensEvents;
+  events.forEach((stored, index) => {
+    const category =
+      typeof stored === 'object' && stored !== null
+        ? textForm((stored as JsonObject).category_id)
+        : '';
+    if (seen.has(category)) return;
+    seen.add(category);
+    splitAt = Math.max(splitAt, index + 1);
+  });
+  return splitAt >= events.length
+    ? [events, []]
+    : [events.slice(0, splitAt), events.slice(splitAt)];
 }
 
 export const initDataPath = 'init_data?app_key=tavero';
