@@ -10,7 +10,8 @@
  * `runs` rounds times, from `page.goto` to the first sight: each reference's text in a fresh
  * context; then, for each of the two data sets (the order swapped every round), the app's first
  * event row in a fresh context (empty storage, rows only after init_data) and the same context
- * loaded twice again once the store has written its file (rows from the cached file): the first
+ * loaded twice again once the store has written its file (rows from the cached file), each load
+ * after the previous one has had 1.5 s to finish its start-up work: the first
  * return, which also has V8 write its code cache of the bundle, and the warm load of every later
  * return. It prints the medians, their ratios to the blank one with the targets (warm at most
  * 1.5×, cold at most 2.5×), the long list's ratios to the demo data set's loads of the same kind
@@ -19,7 +20,7 @@
  */
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { exportWeb, startLocalStack } from '../scripts/local_stack';
@@ -78,12 +79,19 @@ async function referenceLoad(browser: Browser, url: string): Promise<LoadTiming>
 }
 
 /** The app's first event row in a fresh context: cold, then twice from its cached file. */
+// A page's start-up work goes on after its first row (the rest of a long list, the merge, its
+// writes); the next load is timed only once it has ended, or it would time that work as well.
+const settleMs = 1500;
+const settle = (page: Page) => page.waitForTimeout(settleMs);
+
 async function appLoads(browser: Browser, url: string): Promise<AppLoads> {
   const probe = await openLoadProbe(browser, rowSelector);
   try {
     const cold = await probe.load(url);
     await waitForCachedFile(probe.page);
+    await settle(probe.page);
     const firstReturn = await probe.load(url);
+    await settle(probe.page);
     const warm = await probe.load(url);
     return { cold, firstReturn, warm };
   } finally {
