@@ -11,9 +11,8 @@
  * context; then, for each of the two data sets (the order swapped every round), the app's first
  * event row in a fresh context (empty storage, rows only after init_data) and the same context
  * loaded twice again once the store has written its file (rows from the cached file), each load
- * after the previous one has had 1.5 s to finish its start-up work: the first
- * return, which also has V8 write its code cache of the bundle, and the warm load of every later
- * return. It prints the medians, their ratios to the blank one with the targets (warm at most
+ * after the previous one has had 1.5 s to finish its start-up work: the first return, which also
+ * has V8 write its code cache of the bundle, and the warm load of every later return. It prints the medians, their ratios to the blank one with the targets (warm at most
  * 1.5×, cold at most 2.5×), the long list's ratios to the demo data set's loads of the same kind
  * (cold and warm at most 1.5×), the exports' JavaScript sizes and the median time of each point of
  * the loads, and resolves to whether every target passes.
