@@ -34,7 +34,6 @@ describe('ToastHost', () => {
       top: 0,
       left: 0,
       right: 0,
-      direction: 'rtl',
       backgroundColor: toastGreen,
     });
 

@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
     right: 0,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    direction: 'rtl',
     pointerEvents: 'none',
     zIndex: 1000,
     elevation: 6,
