@@ -106,11 +106,37 @@ test('dark mode: the home tab and the details', async () => {
   await page.context().close();
 });
 
-test('the drawer opens from the menu button and switches to the dark theme', async () => {
-  const { page } = await openHome();
+/** Opens the drawer and finds it still open a second later. */
+async function openDrawer(page: Page) {
   await firstTab(page).getByTestId('drawer-button').click();
   const drawer = page.getByTestId('side-drawer');
   await drawer.getByText('الوضع اليلي').waitFor();
+  await page.waitForTimeout(1000);
+  expect(await drawer.isVisible()).toBe(true);
+  return drawer;
+}
+
+test('on a settled page, and after a scroll, the drawer opens and stays open', async () => {
+  const { page, errors } = await openHome();
+  // Long after the first rows: the start-up's slides have all ended.
+  await page.waitForTimeout(4000);
+  await openDrawer(page);
+  // The backdrop, left of the panel that covers the right 300 px.
+  await page.mouse.click(40, 400);
+  await page.getByTestId('side-drawer').waitFor({ state: 'detached' });
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(1000);
+  await page.mouse.wheel(0, -600);
+  await openDrawer(page);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('the drawer opens from the menu button and switches to the dark theme', async () => {
+  const { page } = await openHome();
+  await page.waitForTimeout(3000);
+  const drawer = await openDrawer(page);
   const background = () =>
     firstTab(page)
       .getByText('تاريخ اليوم')

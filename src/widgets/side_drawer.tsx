@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { drawerBackdropColor, white } from '../themes/colors';
@@ -15,24 +15,23 @@ export function useDrawer() {
 /** A panel that slides in over the screen from its start side (the right, in Arabic). */
 export function SideDrawer(props: { open: boolean; onClose: () => void; children: ReactNode }) {
   const [progress] = useState(() => new Animated.Value(0));
-  // Drawn while open and while sliding out; otherwise nothing covers the screen.
-  const [drawn, setDrawn] = useState(props.open);
-  const [wasOpen, setWasOpen] = useState(props.open);
-  if (props.open !== wasOpen) {
-    setWasOpen(props.open);
-    if (props.open) setDrawn(true);
-  }
+  // Drawn while open and while sliding out; otherwise nothing covers the screen. Whether it is
+  // open comes from the props alone; a slide's end records only whether the panel is put away,
+  // read against the latest props, so a slide that ends late cannot hide an open drawer.
+  const [putAway, setPutAway] = useState(!props.open);
+  const open = useRef(props.open);
   useEffect(() => {
+    open.current = props.open;
     Animated.timing(progress, {
       toValue: props.open ? 1 : 0,
       duration: 200,
       easing: Easing.out(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
-      if (finished && !props.open) setDrawn(false);
+      if (finished) setPutAway(!open.current);
     });
   }, [props.open, progress]);
-  if (!drawn) return null;
+  if (!props.open && putAway) return null;
   return (
     <View pointerEvents={props.open ? 'auto' : 'none'} style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
