@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../themes/theme_context';
+import { AppText } from './app_text';
+import { PageFrame } from './page_frame';
+
+export interface NoticeScreenProps {
+  message: string;
+  /** The one way on: its label and what it does. */
+  action: string;
+  onAction: () => void;
+  testID?: string;
+}
+
+/** A screen in place of the app's content: what happened, and one button to go on. */
+export function NoticeScreen({ message, action, onAction, testID }: NoticeScreenProps) {
+  const theme = useAppTheme();
+  return (
+    <PageFrame title="تافيرو" automaticallyImplyLeading={false}>
+      <View style={styles.centre} testID={testID}>
+        <AppText style={[styles.message, { color: theme.colorScheme.onBackground }]}>
+          {message}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onAction}
+          style={[styles.button, { backgroundColor: theme.primary }]}
+        >
+          <AppText style={[styles.buttonText, { color: theme.colorScheme.onPrimary }]}>
+            {action}
+          </AppText>
+        </Pressable>
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, textAlign: 'center', lineHeight: 28 },
+  button: { marginTop: 20, paddingHorizontal: 28, paddingVertical: 10, borderRadius: 8 },
+  buttonText: { fontSize: 16 },
+});
