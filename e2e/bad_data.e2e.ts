@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, serveInitData } from './browser';
+import { appConsoleErrors, appUrl, launchBrowser, openPhonePage, serveInitData } from './browser';
 import { initDataWith, journeyEvent } from './journey_data';
 
 let browser: Browser;
@@ -66,10 +66,6 @@ async function expectCachedAfterReload(page: Page, serving: { down: boolean }): 
   expect(await page.getByTestId('tabs-load-failed').count()).toBe(0);
 }
 
-/** Requests the journey itself refuses, to stand for a server that is down. */
-const refusedRequests = (lines: string[]) =>
-  lines.filter((line) => !line.startsWith('Failed to load resource'));
-
 test.each([
   ['on a first start', false],
   ['after a good start', true],
@@ -94,7 +90,7 @@ test.each([
     await expectCachedAfterReload(page, serving);
     await expectGoodRowsOpenTheirEvents(page);
     expect(errors).toEqual([]);
-    expect(refusedRequests(consoleErrors)).toEqual([]);
+    expect(appConsoleErrors(consoleErrors)).toEqual([]);
     await page.context().close();
   },
 );

@@ -54,6 +54,11 @@ export async function openPhonePage(
   return { page, errors, logged, consoleErrors };
 }
 
+/** Console errors less the browser's own line for each request a journey refused on purpose. */
+export function appConsoleErrors(lines: readonly string[]): string[] {
+  return lines.filter((line) => !line.startsWith('Failed to load resource'));
+}
+
 /** Answers the app's init_data requests with `body()` at each request, or fails them. */
 export async function serveInitData(page: Page, body: () => string | 'unreachable'): Promise<void> {
   await page.context().route('**/new/apiv1/init_data**', (route) => {

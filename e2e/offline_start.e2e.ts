@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage } from './browser';
+import { appConsoleErrors, appUrl, launchBrowser, openPhonePage } from './browser';
 
 let browser: Browser;
 
@@ -21,10 +21,6 @@ const serverDown = (page: Page) =>
 /** The server is up again: requests reach the local demo server. */
 const serverUp = (page: Page) => page.context().unroute(initData);
 
-/** The browser's own line for each refused request; anything else is the app's fault. */
-const appErrors = (lines: string[]) =>
-  lines.filter((line) => !line.startsWith('Failed to load resource'));
-
 async function expectLoadFailedMessage(page: Page): Promise<void> {
   const failed = page.getByTestId('tabs-load-failed');
   await failed.waitFor();
@@ -43,7 +39,7 @@ async function expectListsWithoutFaults(page: Page, errors: Error[], consoleErro
   expect(await page.getByRole('tab').count()).toBe(5);
   expect(await page.getByTestId('tabs-load-failed').count()).toBe(0);
   expect(errors).toEqual([]);
-  expect(appErrors(consoleErrors)).toEqual([]);
+  expect(appConsoleErrors(consoleErrors)).toEqual([]);
   await page.context().close();
 }
 
@@ -91,6 +87,6 @@ test('with a warm cache and the server down, the cached lists are shown and no m
   expect(await page.getByRole('tab').count()).toBe(5);
   expect(await firstTab(page).getByTestId('event-day-label').count()).toBe(cachedTitles);
   expect(errors).toEqual([]);
-  expect(appErrors(consoleErrors)).toEqual([]);
+  expect(appConsoleErrors(consoleErrors)).toEqual([]);
   await page.context().close();
 });

@@ -18,12 +18,15 @@ import {
   sortPersonalEvents,
 } from './countdown';
 
-/** The text form of a sent or stored event's id, for matching and for the log. */
-function sentId(value: unknown): string {
+/** The text form of a sent or stored event's field; "null" when the event is no object. */
+function eventField(value: unknown, key: string): string {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? textForm((value as JsonObject).id)
+    ? textForm((value as JsonObject)[key])
     : textForm(null);
 }
+
+/** Lets the host draw and handle input before the work goes on. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** An event whose fields and date have been read, with that date. */
 interface ReadEvent {
@@ -51,10 +54,7 @@ function firstScreens(events: readonly unknown[]): [readonly unknown[], readonly
   const seen = new Set<string>();
   let splitAt = firstScreensEvents;
   events.forEach((stored, index) => {
-    const category =
-      typeof stored === 'object' && stored !== null
-        ? textForm((stored as JsonObject).category_id)
-        : '';
+    const category = eventField(stored, 'category_id');
     if (seen.has(category)) return;
     seen.add(category);
     splitAt = Math.max(splitAt, index + 1);
@@ -242,7 +242,7 @@ export class StoreModule extends ChangeNotifier {
         // responsive (a tap, a reload) while it is read.
         this.notifyListeners();
         for (let start = 0; start < rest.length; start += eventsPerTurn) {
-          await new Promise((resolve) => setTimeout(resolve, 0));
+          await nextTurn();
           for (const stored of rest.slice(start, start + eventsPerTurn)) {
             this._addStored(stored, {});
           }
@@ -268,7 +268,7 @@ export class StoreModule extends ChangeNotifier {
       const sent = new Set<string>();
       this.events = [];
       for (const value of asList(serverEvents, 'events')) {
-        const id = sentId(value);
+        const id = eventField(value, 'id');
         try {
           if (sent.has(id)) throw new Error('its id is taken by an earlier event');
           const item = asObject(value, 'an event');
@@ -301,7 +301,7 @@ export class StoreModule extends ChangeNotifier {
       this._sortAndFilter();
       // The screens draw the new lists first: encoding thousands of events for the file takes a
       // while, and the file can wait that long.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
       await this._cache.writeServerData({
         events: this.events,
         categories: categoryList,
@@ -452,16 +452,16 @@ export class StoreModule extends ChangeNotifier {
     return bannerByCate(this.banners, categoryId);
   }
 
-  /** An event whose date does not read is left out; the others go on. */
   /** A stored event that does not read is left out alone; the load goes on with the next. */
   private _addStored(stored: unknown, { addToMy = false }: { addToMy?: boolean }): void {
     try {
       this._place(readableEvent(asObject(stored, 'an event')), addToMy);
     } catch (error) {
-      this._parts.log(`event ${sentId(stored)} left out: ${String(error)}`);
+      this._parts.log(`event ${eventField(stored, 'id')} left out: ${String(error)}`);
     }
   }
 
+  /** Adds without waiting for the reminders; a failure of theirs is logged. */
   private _startAdd(read: ReadEvent, flags: { schedual?: boolean; addToMy?: boolean }): void {
     this._add(read, flags).catch((error) => this._parts.log(`error: ${String(error)}`));
   }

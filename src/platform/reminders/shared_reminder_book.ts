@@ -70,9 +70,9 @@ export class SharedReminderBook implements ReminderScheduler {
    */
   async init(onTap: TapListener, _details: NotificationDetails): Promise<void> {
     this._onTap = onTap;
-    this._parts.prepare(() => void this.topUp().catch(() => undefined));
+    this._parts.prepare(() => this._lookAgain());
     this._tick();
-    setTimeout(() => void this.topUp().catch(() => undefined), startTopUpDelayMs);
+    setTimeout(() => this._lookAgain(), startTopUpDelayMs);
   }
 
   schedule(reminder: ReminderRequest): Promise<void> {
@@ -107,6 +107,11 @@ export class SharedReminderBook implements ReminderScheduler {
   topUp(): Promise<void> {
     this._windowStale = true;
     return this._change(() => false);
+  }
+
+  /** A top-up no one waits for: a refusal is logged and retried by the top-up itself. */
+  private _lookAgain(): void {
+    void this.topUp().catch(() => undefined);
   }
 
   /** Another tab changed the book: the timer follows the window it wrote. */
@@ -188,9 +193,11 @@ export class SharedReminderBook implements ReminderScheduler {
   private _failed(taken: { edit: Edit; settle: Settle }[], error: unknown): void {
     this._parts.log(`reminders not saved, trying again: ${String(error)}`);
     this._edits = [...taken, ...this._edits];
-    for (const { settle } of taken) settle.reject(error);
     // Rejected once; the edits stay, and their later write is no one's to wait for.
-    for (const entry of taken) entry.settle = ignored;
+    for (const entry of taken) {
+      entry.settle.reject(error);
+      entry.settle = ignored;
+    }
     this._retryLater();
   }
 
@@ -198,7 +205,7 @@ export class SharedReminderBook implements ReminderScheduler {
     if (this._retry !== null) return;
     this._retry = setTimeout(() => {
       this._retry = null;
-      void this.topUp().catch(() => undefined);
+      this._lookAgain();
     }, this._parts.retryMs);
   }
 
@@ -217,7 +224,7 @@ export class SharedReminderBook implements ReminderScheduler {
     const window = readBook(this._parts.window.read());
     const now = this._parts.now();
     if ([...window.values()].some((reminder) => reminder.dueMs <= now)) {
-      void this.topUp().catch(() => undefined);
+      this._lookAgain();
     } else {
       this._arm(window);
     }
