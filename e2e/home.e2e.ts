@@ -117,7 +117,7 @@ async function openDrawer(page: Page) {
 }
 
 test('on a settled page, and after a scroll, the drawer opens and stays open', async () => {
-  const { page, errors } = await openHome();
+  const { page, errors, consoleErrors } = await openHome();
   // Long after the first rows: the start-up's slides have all ended.
   await page.waitForTimeout(4000);
   await openDrawer(page);
@@ -130,6 +130,7 @@ test('on a settled page, and after a scroll, the drawer opens and stays open', a
   await page.mouse.wheel(0, -600);
   await openDrawer(page);
   expect(errors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
   await page.context().close();
 });
 
@@ -164,7 +165,7 @@ async function onScreen(locator: Locator): Promise<boolean> {
 
 test('a long list draws its rows as it scrolls and keeps its place across a tab switch', async () => {
   const count = 300;
-  const { page, errors } = await openPhonePage(browser);
+  const { page, errors, consoleErrors } = await openPhonePage(browser);
   await page.route('**/new/apiv1/init_data**', (route) =>
     route.fulfill({ status: 200, json: longListInitData(count) }),
   );
@@ -191,5 +192,6 @@ test('a long list draws its rows as it scrolls and keeps its place across a tab 
   await expect(home.getAttribute('aria-selected')).resolves.toBe('true');
   expect(await onScreen(last)).toBe(true);
   expect(errors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
   await page.context().close();
 });

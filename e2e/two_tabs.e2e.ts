@@ -89,6 +89,13 @@ test('a second tab that stores new reminders and closes does not lose them to th
   });
   await tabB.close();
 
+  // Back in tab A, the user reads on down the list while the reminder's time comes.
+  await page.bringToFront();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 1200);
+  await page.waitForTimeout(500);
+  await page.mouse.wheel(0, -1200);
+
   // The early reminder of the reminder event falls due in tab A, which writes the book again.
   await page.waitForFunction(() => window.shownNotifications.length > 0, null, {
     timeout: 60_000,
