@@ -99,3 +99,4 @@ const styles = StyleSheet.create({
     default: { flex: 1 },
   }),
 });
+export { AppErrorScreen as ErrorBoundary } from '../src/pages/error_screen';

@@ -1,3 +1,4 @@
 import { TabsPage } from '../src/pages/tabs_page';
 
 export default TabsPage;
+export { RouteErrorScreen as ErrorBoundary } from '../src/pages/error_screen';

@@ -9,6 +9,7 @@ export function NotFoundPage() {
       message="الصفحة غير موجودة"
       action="العودة إلى الرئيسية"
       onAction={() => router.replace('/')}
+      bar={{ title: 'تافيرو', withBack: true }}
       testID="not-found"
     />
   );

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Linking, StyleSheet, View } from 'react-native';
+import { AppState, Linking, StyleSheet, View } from 'react-native';
 
 import { isNN } from '../models/json_fields';
 import { isOpenableLink, shownText } from '../models/shown_text';
@@ -9,10 +9,9 @@ import { useAppObjects, useWatchedStore } from '../modules/app_objects';
 import { onReconnected } from '../platform/connectivity/connectivity';
 import { debugLog } from '../platform/debug_log';
 import { pushMessages } from '../platform/push_messages/push_messages';
-import { useAppTheme } from '../themes/theme_context';
 import { BottomNavigationBarWidget } from '../widgets/bottom_navigationbar';
 import { DrawerView } from '../widgets/drawer_view';
-import { PageFrame } from '../widgets/page_frame';
+import { LoadingScreen } from '../widgets/loading_screen';
 import { DrawerContext, SideDrawer } from '../widgets/side_drawer';
 import { TabPager } from '../widgets/tab_pager';
 import { EventsPage } from './events_page';
@@ -73,13 +72,7 @@ export function TabsPage() {
   if (failed) return <LoadFailedView onRetry={() => void store.init()} />;
 
   if (loading) {
-    return (
-      <PageFrame title="تافيرو" automaticallyImplyLeading={false}>
-        <View style={styles.centre} testID="tabs-loading">
-          <LoadingSpinner />
-        </View>
-      </PageFrame>
-    );
+    return <LoadingScreen title="تافيرو" automaticallyImplyLeading={false} testID="tabs-loading" />;
   }
 
   const pages = [
@@ -105,11 +98,6 @@ export function TabsPage() {
       </View>
     </DrawerContext.Provider>
   );
-}
-
-function LoadingSpinner() {
-  const theme = useAppTheme();
-  return <ActivityIndicator color={theme.primary} size={50} style={styles.spinner} />;
 }
 
 /** A failed first load runs again when the app returns to the foreground or gets online. */
@@ -165,6 +153,4 @@ function useOpenedPushMessages() {
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spinner: { width: 50, height: 50 },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -7,11 +7,16 @@ import { appTheme, darkTheme } from '../themes/style';
 import { ThemeContext } from '../themes/theme_context';
 import { AppBarView } from './bar_view';
 
-// The bar only asks the router whether there is a screen to go back to, and goes back.
-jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(), back: jest.fn() } }));
+// The bar asks the router whether there is a screen to go back to and where it is, and goes back.
+jest.mock('expo-router', () => ({
+  router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() },
+  usePathname: jest.fn(),
+}));
 
 const canGoBack = jest.mocked(router.canGoBack);
 const back = jest.mocked(router.back);
+const replace = jest.mocked(router.replace);
+const pathname = jest.mocked(usePathname);
 
 const backButton = () => screen.queryByRole('button', { name: 'رجوع' });
 
@@ -19,6 +24,8 @@ describe('AppBarView', () => {
   beforeEach(() => {
     canGoBack.mockReset().mockReturnValue(false);
     back.mockReset();
+    replace.mockReset();
+    pathname.mockReset().mockReturnValue('/');
   });
 
   test.each([
@@ -69,15 +76,21 @@ describe('AppBarView', () => {
   });
 
   describe('back control', () => {
-    test('is implied when the route can go back, and goes back', () => {
-      canGoBack.mockReturnValue(true);
+    test.each([
+      ['goes back when there is history', true, '/event', 1, []],
+      ['leads home from a screen reached by its address alone', false, '/event', 0, ['/']],
+      ['goes back on the home route when there is history', true, '/', 1, []],
+    ])('%s', (_, routeCanGoBack, route, backs, replaced) => {
+      canGoBack.mockReturnValue(routeCanGoBack);
+      pathname.mockReturnValue(route);
       render(<AppBarView title="المناسبة" />);
       fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
-      expect(back).toHaveBeenCalledTimes(1);
+      expect(back).toHaveBeenCalledTimes(backs);
+      expect(replace.mock.calls.map(([target]) => target)).toEqual(replaced);
     });
 
     test.each<[string, boolean, () => ReactElement]>([
-      ['the route cannot go back', false, () => <AppBarView title="الرئيسية" />],
+      ['the home route has no history', false, () => <AppBarView title="الرئيسية" />],
       [
         'automaticallyImplyLeading is false',
         true,

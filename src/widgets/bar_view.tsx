@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,10 @@ export interface AppBarViewProps {
   onDrawerPressed?: () => void;
   /** The leading control when there is no drawer button. */
   leading?: ReactNode;
-  /** Shows the back control when nothing else leads and there is a screen to go back to. */
+  /**
+   * Shows the back control when nothing else leads: back when there is a screen to go back to,
+   * home when the screen was reached by its address alone.
+   */
   automaticallyImplyLeading?: boolean;
   actions?: ReactNode;
 }
@@ -32,6 +35,7 @@ export function AppBarView({
 }: AppBarViewProps) {
   const theme = useAppTheme();
   const titleStyle = theme.appBar.title;
+  const pathname = usePathname();
   let leadingControl: ReactNode = leading;
   if (withDrawer) {
     leadingControl = (
@@ -45,13 +49,13 @@ export function AppBarView({
         <MenuIcon color={white} height={24} testID="drawer-icon" width={24} />
       </Pressable>
     );
-  } else if (leading == null && automaticallyImplyLeading && router.canGoBack()) {
+  } else if (leading == null && automaticallyImplyLeading && hasWayBack(pathname)) {
     leadingControl = (
       <Pressable
         accessibilityLabel="رجوع"
         accessibilityRole="button"
         hitSlop={8}
-        onPress={() => router.back()}
+        onPress={() => goBack(pathname)}
       >
         <BackArrowIcon color={theme.appBar.iconColor} />
       </Pressable>
@@ -73,6 +77,17 @@ export function AppBarView({
       <View style={styles.actions}>{actions}</View>
     </View>
   );
+}
+
+const home = '/';
+
+function hasWayBack(pathname: string): boolean {
+  return router.canGoBack() || pathname !== home;
+}
+
+function goBack(pathname: string): void {
+  if (router.canGoBack()) router.back();
+  else if (pathname !== home) router.replace(home);
 }
 
 const styles = StyleSheet.create({

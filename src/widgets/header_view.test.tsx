@@ -19,6 +19,14 @@ describe('getTodayDate', () => {
       new Date('2025-03-04T21:30:00Z'),
       'الأربعاء 05 مارس 2025 - 05 رمضان 1446',
     ],
+    [
+      'the last day of the Hijri table',
+      new Date(2077, 10, 16, 12),
+      'الثلاثاء 16 نوفمبر 2077 - 30 ذو الحجة 1500',
+    ],
+    // A device clock outside the table: the Gregorian date alone, never a crash.
+    ['the day after the table ends', new Date(2077, 10, 17, 12), 'الأربعاء 17 نوفمبر 2077'],
+    ['a day before the table begins', new Date(1924, 6, 31, 12), 'الخميس 31 يوليو 1924'],
   ])('%s', (_, now, expected) => {
     expect(getTodayDate(now)).toBe(expected);
   });

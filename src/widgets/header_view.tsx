@@ -18,11 +18,23 @@ const headerMonthNames: readonly string[] = gregorianMonthNames.map((name, month
 
 const padded = (value: number, digits: number) => String(value).padStart(digits, '0');
 
-/** "<weekday> dd <month> yyyy - <Hijri dd MMMM yyyy>" for the local day of `now`, Latin digits. */
+/** The Hijri text of the day, or null for a day outside the calendar's table. */
+function hijriText(now: Date): string | null {
+  try {
+    return formatHijriLong(toHijri(now));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * "<weekday> dd <month> yyyy - <Hijri dd MMMM yyyy>" for the local day of `now`, Latin digits;
+ * a device clock beyond the Hijri table gets the Gregorian part alone.
+ */
 export function getTodayDate(now: Date = new Date()): string {
-  const gregorian = `${padded(now.getDate(), 2)} ${headerMonthNames[now.getMonth()]} ${padded(now.getFullYear(), 4)}`;
-  const hijri = formatHijriLong(toHijri(now));
-  return replaceFarsiNumber(`${weekdayName(now)} ${gregorian} - ${hijri}`);
+  const gregorian = `${weekdayName(now)} ${padded(now.getDate(), 2)} ${headerMonthNames[now.getMonth()]} ${padded(now.getFullYear(), 4)}`;
+  const hijri = hijriText(now);
+  return replaceFarsiNumber(hijri === null ? gregorian : `${gregorian} - ${hijri}`);
 }
 
 /** Today's date above a list; read again at every drawing. */

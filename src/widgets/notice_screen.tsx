@@ -9,14 +9,22 @@ export interface NoticeScreenProps {
   /** The one way on: its label and what it does. */
   action: string;
   onAction: () => void;
+  /** The screen's own top bar, when it is a screen of its own rather than the app's start. */
+  bar?: { title: string; withBack: boolean };
   testID?: string;
 }
 
 /** A screen in place of the app's content: what happened, and one button to go on. */
-export function NoticeScreen({ message, action, onAction, testID }: NoticeScreenProps) {
+export function NoticeScreen({
+  message,
+  action,
+  onAction,
+  bar = { title: 'تافيرو', withBack: false },
+  testID,
+}: NoticeScreenProps) {
   const theme = useAppTheme();
   return (
-    <PageFrame title="تافيرو" automaticallyImplyLeading={false}>
+    <PageFrame title={bar.title} automaticallyImplyLeading={bar.withBack}>
       <View style={styles.centre} testID={testID}>
         <AppText style={[styles.message, { color: theme.colorScheme.onBackground }]}>
           {message}

@@ -5,8 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../themes/theme_context';
 import { AppBarView, type AppBarViewProps } from './bar_view';
 
+export type PageFrameProps = AppBarViewProps & { children?: ReactNode };
+
 /** A screen: its top bar, then its body on the theme's background. */
-export function PageFrame(props: AppBarViewProps & { children?: ReactNode }) {
+export function PageFrame(props: PageFrameProps) {
   const theme = useAppTheme();
   const { children, ...bar } = props;
   return (

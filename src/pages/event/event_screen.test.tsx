@@ -21,6 +21,7 @@ import { EventScreen, type DeleteEventDocument } from './event_screen';
 jest.mock('expo-router', () => ({
   router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() },
   useLocalSearchParams: jest.fn(),
+  usePathname: () => '/event',
 }));
 const analytics = { logScreenView: jest.fn(), logEvent: jest.fn(), logShare: jest.fn() };
 // OneSignal's native module is absent under Jest; this screen never sends push settings.
@@ -85,7 +86,7 @@ interface Shown {
 /** Puts the event in the store's list that its route names, then opens the screen on it. */
 function showEvent(
   event: EventItem,
-  options: { theme?: AppTheme; deleteDocument?: DeleteEventDocument } = {},
+  options: { theme?: AppTheme; deleteDocument?: DeleteEventDocument; loading?: boolean } = {},
 ): Shown {
   const backend = new MemoryBackend();
   const removed: EventItem[] = [];
@@ -105,6 +106,7 @@ function showEvent(
     log: () => undefined,
   });
   store.categories = [new CategoryItem('1', 'مواعيد وافر'), supportCategory];
+  store.isLoading = options.loading ?? false;
   const isMine = event.categoryId === 'my_events';
   if (isMine) store.myEvents = [event];
   else store.events = [event];
@@ -350,14 +352,33 @@ describe('EventScreen', () => {
     expect(analytics.logScreenView).toHaveBeenCalledWith('single_event_page_12', 'حساب المواطن');
   });
 
-  test('an event the store no longer holds leaves a short note under the top bar', () => {
+  test('an event the store no longer holds says so, with a way home and a back arrow', () => {
     const { store } = showEvent(serverEvent());
     act(() => {
       store.events = [];
       store.notifyListeners();
     });
-    expect(screen.getByTestId('app-bar')).toBeOnTheScreen();
     expect(screen.getByText('المناسبة غير موجودة')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'العودة إلى الرئيسية' }));
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    expect(jest.mocked(router.replace).mock.calls).toEqual([['/'], ['/']]);
+  });
+
+  test('opened by its address before the first load ends, it waits for the event', () => {
+    const event = serverEvent();
+    const { store } = showEvent(event, { loading: true });
+    act(() => {
+      store.events = [];
+      store.notifyListeners();
+    });
+    expect(screen.getByTestId('event-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('المناسبة غير موجودة')).toBeNull();
+    act(() => {
+      store.events = [event];
+      store.isLoading = false;
+      store.notifyListeners();
+    });
+    expect(screen.getByTestId('event-title')).toHaveTextContent('حساب المواطن');
   });
 
   describe('deleting a personal event', () => {

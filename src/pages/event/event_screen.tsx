@@ -16,12 +16,13 @@ import { countdownText, eventDateLine } from '../../models/event_texts';
 import { isNN } from '../../models/json_fields';
 import { isOpenableLink, shownText } from '../../models/shown_text';
 import { useAppObjects, useStoreModule } from '../../modules/app_objects';
-import { black, lightDetailColors, mutedGrey, white } from '../../themes/colors';
+import { black, lightDetailColors, white } from '../../themes/colors';
 import { useSizeConfig } from '../../themes/config';
 import type { AppTheme } from '../../themes/style';
 import { useAppTheme } from '../../themes/theme_context';
-import { AppText } from '../../widgets/app_text';
 import { showToast } from '../../widgets/functions';
+import { LoadingScreen } from '../../widgets/loading_screen';
+import { NoticeScreen } from '../../widgets/notice_screen';
 import { PageFrame } from '../../widgets/page_frame';
 import { openEventRoute, useRouteEvent } from '../route_event';
 import { DeleteEventDialog } from './delete_event_dialog';
@@ -41,6 +42,8 @@ export function EventScreen({ deleteDocument }: { deleteDocument: DeleteEventDoc
   // A deleted event stays on screen while the screen leaves.
   const [removed, setRemoved] = useState<EventItem | null>(null);
   const shown = event ?? removed;
+  // Opened by its address on a fresh start, the event arrives with the first load.
+  if (!shown && store.isLoading) return <LoadingScreen testID="event-loading" />;
   if (!shown) return <MissingEvent />;
 
   const category = store.categories.find((item) => item.id === shown.categoryId) ?? null;
@@ -55,11 +58,13 @@ export function EventScreen({ deleteDocument }: { deleteDocument: DeleteEventDoc
 
 function MissingEvent() {
   return (
-    <PageFrame>
-      <View style={styles.missing}>
-        <AppText style={styles.missingText}>المناسبة غير موجودة</AppText>
-      </View>
-    </PageFrame>
+    <NoticeScreen
+      message="المناسبة غير موجودة"
+      action="العودة إلى الرئيسية"
+      onAction={() => router.replace('/')}
+      bar={{ title: 'تافيرو', withBack: true }}
+      testID="event-missing"
+    />
   );
 }
 
@@ -240,8 +245,6 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  missingText: { color: mutedGrey, fontSize: 16, textAlign: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   androidGap: { height: 10 },
   mapButton: {
