@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { main } from '../src/main';
 import { AppObjectsProvider, useChangeNotifier, type AppObjects } from '../src/modules/app_objects';
 import { debugLog } from '../src/platform/debug_log';
-import { fixDirection } from '../src/platform/direction/direction';
+import { fixDirection, rootDirectionProps } from '../src/platform/direction/direction';
 import { requestTrackingPermission } from '../src/platform/tracking/tracking';
 import { appFonts } from '../src/themes/fonts';
 import { appTheme, darkTheme, type AppTheme } from '../src/themes/style';
@@ -67,7 +67,10 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
     <AppObjectsProvider objects={objects}>
       <ThemeContext.Provider value={theme}>
         <ThemeProvider value={navigationTheme(theme)}>
-          <View style={[styles.column, { backgroundColor: theme.scaffoldBackground }]}>
+          <View
+            {...rootDirectionProps}
+            style={[styles.column, { backgroundColor: theme.scaffoldBackground }]}
+          >
             <Stack screenOptions={{ headerShown: false, title: '' }} />
             <ToastHost />
           </View>

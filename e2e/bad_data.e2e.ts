@@ -72,7 +72,9 @@ test.each([
 ])(
   'damaged server events %s leave the others listed, each opening its own event, and cached',
   async (_when, goodStartFirst) => {
-    const { page, errors, consoleErrors, logged } = await openPhonePage(browser);
+    const { page, errors, consoleErrors, logged } = await openPhonePage(browser, {
+      refusesRequests: true,
+    });
     const serving = { down: false, body: initDataWith(damaged('damaged')) };
     if (goodStartFirst)
       serving.body = initDataWith([...good, journeyEvent('no-date', '2026/12/27 09:00')]);

@@ -24,39 +24,87 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** What a phone page's console and page errors gathered, across every page of its context. */
+interface WatchedPages {
+  context: BrowserContext;
+  errors: Error[];
+  consoleErrors: string[];
+  refusesRequests: boolean;
+}
+
+const watched: WatchedPages[] = [];
+
+/** The two phone sizes the app is drawn for: the narrowest and a common one. */
+export const phoneSizes = {
+  narrow: { width: 320, height: 640 },
+  common: { width: 390, height: 844 },
+} as const;
+
 /**
  * A phone-sized page whose clock starts at `now` (the journeys' fixed day unless given; null
- * keeps the real clock) and that collects uncaught page errors and console lines.
+ * keeps the real clock) and that collects uncaught page errors and console lines of every page
+ * in its context. Each test's pages are checked for them when it ends (see console_guard.ts).
  */
 export async function openPhonePage(
   browser: Browser,
-  options: { now?: Date | null; darkMode?: boolean; permissions?: string[] } = {},
+  options: {
+    now?: Date | null;
+    darkMode?: boolean;
+    permissions?: string[];
+    size?: keyof typeof phoneSizes;
+    /** The journey refuses some of the app's requests, so the browser reports those loads. */
+    refusesRequests?: boolean;
+  } = {},
 ): Promise<{ page: Page; errors: Error[]; logged: string[]; consoleErrors: string[] }> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: phoneSizes[options.size ?? 'common'],
     locale: 'ar-SA',
     timezoneId: 'Asia/Riyadh',
     permissions: options.permissions ?? [],
+  });
+  const logged: string[] = [];
+  const errors: Error[] = [];
+  const consoleErrors: string[] = [];
+  context.on('page', (page) => {
+    page.on('console', (message) => {
+      logged.push(message.text());
+      if (message.type() === 'error' || message.type() === 'warning') {
+        consoleErrors.push(message.text());
+      }
+    });
+    page.on('pageerror', (error) => errors.push(error));
+  });
+  watched.push({
+    context,
+    errors,
+    consoleErrors,
+    refusesRequests: options.refusesRequests ?? false,
   });
   const page = await context.newPage();
   if (options.now !== null) await page.clock.install({ time: options.now ?? journeyNow });
   if (options.darkMode) {
     await page.addInitScript(() => localStorage.setItem('tavero_dark_mode', 'true'));
   }
-  const logged: string[] = [];
-  page.on('console', (message) => logged.push(message.text()));
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
   return { page, errors, logged, consoleErrors };
 }
 
 /** Console errors less the browser's own line for each request a journey refused on purpose. */
 export function appConsoleErrors(lines: readonly string[]): string[] {
   return lines.filter((line) => !line.startsWith('Failed to load resource'));
+}
+
+/** The page errors and console errors or warnings of this test's pages; closes what is open. */
+export async function takeWatchedFaults(): Promise<string[]> {
+  const faults: string[] = [];
+  for (const pages of watched.splice(0)) {
+    const lines = pages.refusesRequests
+      ? appConsoleErrors(pages.consoleErrors)
+      : pages.consoleErrors;
+    faults.push(...pages.errors.map((error) => `page error: ${error.message}`));
+    faults.push(...lines.map((line) => `console: ${line}`));
+    await pages.context.close().catch(() => undefined);
+  }
+  return faults;
 }
 
 /** Answers the app's init_data requests with `body()` at each request, or fails them. */

@@ -1,17 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { projectRoot } from '../scripts/local_stack';
 import { appUrl, launchBrowser, openPhonePage } from './browser';
 import { longListInitData, longListTitle } from './journey_data';
 
-const screenshots = path.join(projectRoot, 'docs', 'screenshots');
 let browser: Browser;
 
 beforeAll(async () => {
-  mkdirSync(screenshots, { recursive: true });
   browser = await launchBrowser();
 });
 
@@ -66,7 +60,6 @@ test('the first tab shows the date header, section headings and rows with their 
     [box!.x + box!.width / 2, box!.y + box!.height / 2],
   );
   expect(atCentre).toBe('7');
-  await page.screenshot({ path: path.join(screenshots, 'home-light.png') });
   await page.context().close();
 });
 
@@ -90,7 +83,6 @@ test('a row opens the event details and back returns to the list', async () => {
   await firstTab(page).getByText('صرف رواتب موظفي الدولة لشهر ديسمبر').click();
   await page.getByText('الأيام المتبقية').waitFor();
   expect(new URL(page.url()).pathname).toBe('/event');
-  await page.screenshot({ path: path.join(screenshots, 'event-light.png') });
   await page.goBack();
   await firstTab(page).getByText('تاريخ اليوم').waitFor();
   expect(new URL(page.url()).pathname).toBe('/');
@@ -99,10 +91,8 @@ test('a row opens the event details and back returns to the list', async () => {
 
 test('dark mode: the home tab and the details', async () => {
   const { page } = await openHome(true);
-  await page.screenshot({ path: path.join(screenshots, 'home-dark.png') });
   await firstTab(page).getByText('صرف رواتب موظفي الدولة لشهر ديسمبر').click();
   await page.getByText('الأيام المتبقية').waitFor();
-  await page.screenshot({ path: path.join(screenshots, 'event-dark.png') });
   await page.context().close();
 });
 

@@ -6,6 +6,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/global_teardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/console_guard.ts'],
   testTimeout: 60_000,
   // Functions handed to the page run there as written: no down-levelling, which would call
   // Babel helpers that the page does not have.

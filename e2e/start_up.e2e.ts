@@ -75,15 +75,3 @@ test.each([
   expect(errors).toEqual([]);
   await page.context().close();
 });
-
-test('an unknown address says so in Arabic and leads home', async () => {
-  const { page, errors, consoleErrors } = await openPhonePage(browser);
-  await page.goto(new URL('/no-such-page', appUrl()).href);
-  await page.getByTestId('not-found').getByText('الصفحة غير موجودة').waitFor();
-  await page.getByRole('button', { name: 'العودة إلى الرئيسية' }).click();
-  await page.getByTestId('tab-page-0').getByText('تاريخ اليوم').waitFor();
-  expect(new URL(page.url()).pathname).toBe('/');
-  expect(errors).toEqual([]);
-  expect(consoleErrors).toEqual([]);
-  await page.context().close();
-});

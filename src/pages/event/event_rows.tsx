@@ -8,6 +8,8 @@ import { AppText } from '../../widgets/app_text';
 /** The colours of the details blocks, fixed with the screen's dark-mode flag. */
 export interface DetailColors {
   block: string;
+  /** The block's outline, where its fill alone would not stand out from the screen. */
+  outline: string | null;
   iconBox: string;
   /** Icons and labels: the large title text colour. */
   accent: string;
@@ -30,6 +32,7 @@ export function DetailsBlock(props: {
         styles.block,
         {
           backgroundColor: props.colors.block,
+          ...(props.colors.outline ? { borderWidth: 1, borderColor: props.colors.outline } : {}),
           gap: blockSizeVertical,
           marginHorizontal: 4 * blockSizeHorizontal,
           marginVertical: blockSizeVertical,

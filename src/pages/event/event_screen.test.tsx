@@ -342,6 +342,17 @@ describe('EventScreen', () => {
         borderColor: theme.primary,
       });
     });
+
+    test('the blocks stand out from the screen, by their fill or their outline', () => {
+      showEvent(serverEvent({ address: 'حي الملز، الرياض' }), { theme });
+      for (const block of ['event-dates', 'event-place']) {
+        const style = styleOf(block);
+        const filled = style.backgroundColor !== theme.scaffoldBackground;
+        const outlined =
+          Number(style.borderWidth ?? 0) > 0 && style.borderColor !== theme.scaffoldBackground;
+        expect({ block, standsOut: filled || outlined }).toEqual({ block, standsOut: true });
+      }
+    });
   });
 
   test('reports its screen view once, however often it redraws', () => {

@@ -71,6 +71,8 @@ function MissingEvent() {
 function detailColors(theme: AppTheme, darkMode: boolean): DetailColors {
   return {
     block: darkMode ? theme.scaffoldBackground : lightDetailColors.block,
+    // In the dark the block's fill is the screen's own.
+    outline: darkMode ? theme.colorScheme.background : null,
     iconBox: darkMode ? theme.colorScheme.background : lightDetailColors.iconBox,
     accent: theme.textTheme.titleLarge.color ?? theme.colorScheme.onBackground,
     text: darkMode ? white : black,

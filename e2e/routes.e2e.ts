@@ -1,0 +1,81 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, openPhonePage } from './browser';
+import { reminderEvent } from './journey_data';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const homeTab = (page: Page) => page.getByTestId('tab-page-0').getByText('تاريخ اليوم');
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const eventAddress = `/event?id=${reminderEvent.id}&is_my=false`;
+
+async function expectHome(page: Page) {
+  await homeTab(page).waitFor();
+  expect(pathOf(page)).toBe('/');
+  expect(await page.getByRole('tab').count()).toBe(5);
+}
+
+test("an event's address opened alone shows the event, and its back arrow leads home", async () => {
+  const { page } = await openPhonePage(browser);
+  await page.goto(new URL(eventAddress, appUrl()).href);
+  await page.getByTestId('event-title').getByText(reminderEvent.title).waitFor();
+  // The user reads a while before going back.
+  await page.waitForTimeout(1500);
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await expectHome(page);
+  // Home is where the arrow led: it has no arrow of its own.
+  expect(await page.getByRole('button', { name: 'رجوع' }).count()).toBe(0);
+});
+
+test('the browser moves back and forth between the list and an event, and a reload keeps the event', async () => {
+  const { page } = await openPhonePage(browser);
+  await page.goto(appUrl());
+  await homeTab(page).waitFor();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 300);
+  await page.getByText(reminderEvent.title).first().click();
+  await page.getByTestId('event-title').getByText(reminderEvent.title).waitFor();
+  expect(pathOf(page)).toBe('/event');
+
+  await page.goBack();
+  await expectHome(page);
+  await page.goForward();
+  await page.getByTestId('event-title').getByText(reminderEvent.title).waitFor();
+
+  await page.reload();
+  await page.getByTestId('event-title').getByText(reminderEvent.title).waitFor();
+  expect(new URL(page.url()).searchParams.get('id')).toBe(reminderEvent.id);
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await expectHome(page);
+});
+
+test.each([
+  ['an unknown address', '/no-such-page', 'not-found', 'الصفحة غير موجودة'],
+  [
+    'an event the store does not hold',
+    '/event?id=no-such-event&is_my=false',
+    'event-missing',
+    'المناسبة غير موجودة',
+  ],
+  ['"/event" without an event', '/event', 'event-missing', 'المناسبة غير موجودة'],
+])(
+  '%s says so in Arabic; its button and its back arrow both lead home',
+  async (_, address, testID, message) => {
+    const { page } = await openPhonePage(browser);
+    for (const way of ['العودة إلى الرئيسية', 'رجوع']) {
+      await page.goto(new URL(address, appUrl()).href);
+      await page.getByTestId(testID).getByText(message).waitFor();
+      await page.waitForTimeout(500);
+      await page.getByRole('button', { name: way }).click();
+      await expectHome(page);
+    }
+  },
+);
