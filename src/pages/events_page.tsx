@@ -1,15 +1,14 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { EventItem } from '../models/event_model';
 import { useAppObjects, useWatchedStore } from '../modules/app_objects';
 import { mutedGrey } from '../themes/colors';
-import { useSizeConfig } from '../themes/config';
-import { useAppTheme } from '../themes/theme_context';
 import { AppText } from '../widgets/app_text';
 import { EventView } from '../widgets/event_view';
 import { HeaderView } from '../widgets/header_view';
 import { PageFrame } from '../widgets/page_frame';
+import { RefreshableEventList } from '../widgets/refreshable_list';
 import { SectionTitle } from '../widgets/section_title';
 import { useDrawer } from '../widgets/side_drawer';
 import { openEventRoute } from './route_event';
@@ -30,14 +29,7 @@ export function categoryEvents(events: readonly EventItem[], categoryId: string)
   return kept;
 }
 
-// A row is at least 8 hundredths of the window high (its countdown box), so 12 rows fill the list
-// in any window; three screens either side keep fast scrolling drawn without laying out thousands.
-const firstRows = 12;
-const rowsPerBatch = 10;
-const screensKept = 7;
-
 const openEvent = (event: EventItem) => openEventRoute(event, false);
-const eventKey = (event: EventItem) => `event-${String(event.id)}`;
 
 interface EventRowProps {
   event: EventItem;
@@ -71,10 +63,7 @@ const renderRow: ListRenderItem<EventItem> = ({ item }) => (
 export function EventsPage({ title, categoryId }: EventsPageProps) {
   const store = useWatchedStore();
   const { analytics } = useAppObjects();
-  const theme = useAppTheme();
-  const { blockSizeVertical } = useSizeConfig();
   const { openDrawer } = useDrawer();
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     // The host reports its own tabs; categories beyond them report their page.
@@ -88,10 +77,7 @@ export function EventsPage({ title, categoryId }: EventsPageProps) {
     () => categoryEvents(store.events, categoryId),
     [store.events, categoryId],
   );
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void store.init({ reload: true }).finally(() => setRefreshing(false));
-  }, [store]);
+  const refresh = useCallback(() => store.init({ reload: true }), [store]);
 
   return (
     <PageFrame title={title} withDrawer={!(Number(categoryId) > 3)} onDrawerPressed={openDrawer}>
@@ -101,24 +87,7 @@ export function EventsPage({ title, categoryId }: EventsPageProps) {
           <AppText style={styles.empty}>لا توجد مناسبات فى هذه الصفحة</AppText>
         </View>
       ) : (
-        <FlatList
-          data={events}
-          renderItem={renderRow}
-          keyExtractor={eventKey}
-          ListHeaderComponent={HeaderView}
-          ListFooterComponent={<View style={{ height: 4 * blockSizeVertical }} />}
-          initialNumToRender={firstRows}
-          maxToRenderPerBatch={rowsPerBatch}
-          windowSize={screensKept}
-          refreshControl={
-            <RefreshControl
-              colors={[theme.primary]}
-              onRefresh={refresh}
-              refreshing={refreshing}
-              tintColor={theme.primary}
-            />
-          }
-        />
+        <RefreshableEventList events={events} renderRow={renderRow} onRefresh={refresh} />
       )}
     </PageFrame>
   );
