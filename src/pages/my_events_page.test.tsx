@@ -53,7 +53,7 @@ async function showPage(options: { user?: User | null; events?: MyEventDocument[
 const pullDown = () => {
   const list = screen.UNSAFE_getByProps({ alwaysBounceVertical: true });
   const { refreshControl } = list.props as ScrollViewProps;
-  act(() => refreshControl?.props.onRefresh());
+  act(() => refreshControl?.props.onRefresh?.());
 };
 
 beforeEach(() => jest.clearAllMocks());
