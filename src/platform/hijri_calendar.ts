@@ -38,6 +38,7 @@ export const weekdayNames: readonly string[] = [
   'السبت',
 ];
 
+/** The app's one spelling of the Gregorian months: October without its hamza, "اكتوبر". */
 export const gregorianMonthNames: readonly string[] = [
   'يناير',
   'فبراير',
@@ -48,7 +49,7 @@ export const gregorianMonthNames: readonly string[] = [
   'يوليو',
   'أغسطس',
   'سبتمبر',
-  'أكتوبر',
+  'اكتوبر',
   'نوفمبر',
   'ديسمبر',
 ];

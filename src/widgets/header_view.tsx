@@ -11,11 +11,6 @@ import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
 import { replaceFarsiNumber } from './functions';
 
-// The header writes October without its hamza, "اكتوبر"; the other months as everywhere.
-const headerMonthNames: readonly string[] = gregorianMonthNames.map((name, month) =>
-  month === 9 ? 'اكتوبر' : name,
-);
-
 const padded = (value: number, digits: number) => String(value).padStart(digits, '0');
 
 /** The Hijri text of the day, or null for a day outside the calendar's table. */
@@ -32,7 +27,7 @@ function hijriText(now: Date): string | null {
  * a device clock beyond the Hijri table gets the Gregorian part alone.
  */
 export function getTodayDate(now: Date = new Date()): string {
-  const gregorian = `${weekdayName(now)} ${padded(now.getDate(), 2)} ${headerMonthNames[now.getMonth()]} ${padded(now.getFullYear(), 4)}`;
+  const gregorian = `${weekdayName(now)} ${padded(now.getDate(), 2)} ${gregorianMonthNames[now.getMonth()]} ${padded(now.getFullYear(), 4)}`;
   const hijri = hijriText(now);
   return replaceFarsiNumber(hijri === null ? gregorian : `${gregorian} - ${hijri}`);
 }
