@@ -1,5 +1,6 @@
 import type { Firestore } from 'firebase/firestore';
 
+import type { EventItem } from '../models/event_model';
 import type { MyEventDocument } from '../models/my_event_document';
 
 /** The document functions, a chunk of their own, and the database they work on. */
@@ -23,6 +24,18 @@ export class MyEventsService {
   ): Promise<() => void> {
     const { documents, firestore } = await this._load();
     return documents.listenToMyEvents(firestore, uid, onDocuments, onError);
+  }
+
+  /** Adds a new event document; gives its id. */
+  async add(uid: string, event: EventItem): Promise<string> {
+    const { documents, firestore } = await this._load();
+    return documents.addMyEvent(firestore, uid, event);
+  }
+
+  /** Puts the edited event in place of the document `oldId`; gives the replacement's id. */
+  async replace(uid: string, edited: EventItem, oldId: string): Promise<string> {
+    const { documents, firestore } = await this._load();
+    return documents.replaceMyEvent(firestore, uid, edited, oldId);
   }
 
   async delete(uid: string, id: string): Promise<void> {

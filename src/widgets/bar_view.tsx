@@ -90,6 +90,12 @@ function goBack(pathname: string): void {
   else if (pathname !== home) router.replace(home);
 }
 
+/** Back to the screen before, or home when the screen was reached by its address alone. */
+export function goBackOrHome(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(home);
+}
+
 const styles = StyleSheet.create({
   bar: {
     height: 56,

@@ -21,14 +21,13 @@ import { useSizeConfig } from '../../themes/config';
 import type { AppTheme } from '../../themes/style';
 import { useAppTheme } from '../../themes/theme_context';
 import { showToast } from '../../widgets/functions';
-import { LoadingScreen } from '../../widgets/loading_screen';
-import { NoticeScreen } from '../../widgets/notice_screen';
 import { PageFrame } from '../../widgets/page_frame';
 import { openEventRoute, useRouteEvent } from '../route_event';
 import { DeleteEventDialog } from './delete_event_dialog';
 import { BlockBody, DateRow, DetailsBlock, type DetailColors } from './event_rows';
 import { EventTitleBar } from './event_title_bar';
 import { logFailure } from './log_failure';
+import { MissingEventScreen } from './missing_event_screen';
 
 /** Deletes the personal event's document by the event's id. */
 export type DeleteEventDocument = (id: string) => Promise<void>;
@@ -42,9 +41,7 @@ export function EventScreen({ deleteDocument }: { deleteDocument: DeleteEventDoc
   // A deleted event stays on screen while the screen leaves.
   const [removed, setRemoved] = useState<EventItem | null>(null);
   const shown = event ?? removed;
-  // Opened by its address on a fresh start, the event arrives with the first load.
-  if (!shown && store.isLoading) return <LoadingScreen testID="event-loading" />;
-  if (!shown) return <MissingEvent />;
+  if (!shown) return <MissingEventScreen loading={store.isLoading} />;
 
   const category = store.categories.find((item) => item.id === shown.categoryId) ?? null;
   const deleteEvent = async () => {
@@ -54,18 +51,6 @@ export function EventScreen({ deleteDocument }: { deleteDocument: DeleteEventDoc
     router.dismissTo('/');
   };
   return <EventDetails category={category} event={shown} onDelete={deleteEvent} />;
-}
-
-function MissingEvent() {
-  return (
-    <NoticeScreen
-      message="المناسبة غير موجودة"
-      action="العودة إلى الرئيسية"
-      onAction={() => router.replace('/')}
-      bar={{ title: 'تافيرو', withBack: true }}
-      testID="event-missing"
-    />
-  );
 }
 
 function detailColors(theme: AppTheme, darkMode: boolean): DetailColors {
