@@ -18,8 +18,24 @@ export interface RunningEmulators {
 
 const root = path.resolve(__dirname, '..');
 
+export interface LaunchedEmulators {
+  emulators: RunningEmulators;
+  /** Settles when both answer; on a failure both are stopped first. */
+  ready: Promise<void>;
+}
+
 /** Starts the Firestore emulator jar and the Auth emulator and waits until both answer. */
 export async function startEmulators(): Promise<RunningEmulators> {
+  const { emulators, ready } = await launchEmulators();
+  await ready;
+  return emulators;
+}
+
+/**
+ * Starts the Firestore emulator jar and the Auth emulator; their addresses are known at once, so
+ * builds that only need the addresses can start while the emulators boot.
+ */
+export async function launchEmulators(): Promise<LaunchedEmulators> {
   const java = findJava();
   const jar = findFirestoreJar();
   const [firestorePort, authPort, hubPort, loggingPort] = await Promise.all([
@@ -80,20 +96,26 @@ export async function startEmulators(): Promise<RunningEmulators> {
   const stop = async () => {
     await Promise.all(processes.map((p) => p.stop()));
   };
-  try {
-    await Promise.all([
-      waitForHttp(`http://127.0.0.1:${firestorePort}/`, firestore, 60_000),
-      waitForHttp(`http://127.0.0.1:${authPort}/`, auth, 120_000),
-    ]);
-  } catch (error) {
-    await stop();
-    throw error;
-  }
+  const ready = Promise.all([
+    waitForHttp(`http://127.0.0.1:${firestorePort}/`, firestore, 60_000),
+    waitForHttp(`http://127.0.0.1:${authPort}/`, auth, 120_000),
+  ]).then(
+    () => undefined,
+    async (error: unknown) => {
+      await stop();
+      throw error;
+    },
+  );
+  // Awaited by the caller later, after it has started what runs alongside.
+  ready.catch(() => undefined);
   return {
-    firestoreHost: `127.0.0.1:${firestorePort}`,
-    authHost: `127.0.0.1:${authPort}`,
-    projectId: emulatorProjectId,
-    stop,
+    emulators: {
+      firestoreHost: `127.0.0.1:${firestorePort}`,
+      authHost: `127.0.0.1:${authPort}`,
+      projectId: emulatorProjectId,
+      stop,
+    },
+    ready,
   };
 }
 
@@ -107,8 +129,15 @@ export function emulatorsFromEnv(): RunningEmulators | undefined {
 
 /** The emulators named in the environment, or new ones. */
 export async function reuseOrStartEmulators(): Promise<RunningEmulators> {
+  const { emulators, ready } = await reuseOrLaunchEmulators();
+  await ready;
+  return emulators;
+}
+
+/** The emulators named in the environment (ready already), or new ones booting. */
+export async function reuseOrLaunchEmulators(): Promise<LaunchedEmulators> {
   const running = emulatorsFromEnv();
-  if (running) return running;
+  if (running) return { emulators: running, ready: Promise.resolve() };
   requireOrExit(findJava, findFirestoreJar);
-  return startEmulators();
+  return launchEmulators();
 }

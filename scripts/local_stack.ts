@@ -1,10 +1,10 @@
-import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startDemoServer } from '../server/demo_server';
-import { reuseOrStartEmulators, type RunningEmulators } from './emulators';
+import { reuseOrLaunchEmulators, type LaunchedEmulators, type RunningEmulators } from './emulators';
+import { startProcess } from './processes';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -31,24 +31,49 @@ function demoApiKey(): string {
   return key;
 }
 
-export async function startLocalStack(options: {
+interface LocalStackOptions {
   dataDir?: string;
   apiPort?: number;
   /** Leaves out the demo server's line per request. */
   quiet?: boolean;
-}): Promise<LocalStack> {
+}
+
+export async function startLocalStack(options: LocalStackOptions): Promise<LocalStack> {
+  const { stack, ready } = await launchLocalStack(options);
+  try {
+    await ready;
+  } catch (error) {
+    await stack.stop();
+    throw error;
+  }
+  return stack;
+}
+
+/**
+ * The demo server, running, and the emulators, booting: `ready` settles when they answer (and
+ * stops them when they fail), so a build that needs only their addresses can start meanwhile.
+ */
+export async function launchLocalStack(
+  options: LocalStackOptions,
+): Promise<{ stack: LocalStack; ready: Promise<void> }> {
   const apiKey = demoApiKey();
-  const [server, emulators] = await Promise.all([
-    startDemoServer({
-      port: options.apiPort ?? 0,
-      key: apiKey,
-      dataDir: options.dataDir,
-      ...(options.quiet ? { log: () => undefined } : {}),
-    }),
-    reuseOrStartEmulators(),
-  ]);
+  // The demo server first: it checks --data in milliseconds, before the emulators take seconds.
+  const server = await startDemoServer({
+    port: options.apiPort ?? 0,
+    key: apiKey,
+    dataDir: options.dataDir,
+    ...(options.quiet ? { log: () => undefined } : {}),
+  });
+  let launched: LaunchedEmulators;
+  try {
+    launched = await reuseOrLaunchEmulators();
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const { emulators } = launched;
   const apiHost = new URL(server.url).host;
-  return {
+  const stack: LocalStack = {
     apiUrl: server.url,
     apiKey,
     emulators,
@@ -66,33 +91,36 @@ export async function startLocalStack(options: {
       await Promise.all([server.close(), emulators.stop()]);
     },
   };
+  return { stack, ready: launched.ready };
 }
 
-/** Runs a project command (npx …) to its end; rejects on a non-zero exit. */
-export function runCommand(
+export const expoCli = path.join(path.dirname(require.resolve('expo/package.json')), 'bin', 'cli');
+
+/** Runs a project command (npx …) to its end in this terminal; rejects on a non-zero exit. */
+export async function runCommand(
   command: string,
   args: string[],
   env: Record<string, string> = {},
 ): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd: projectRoot,
-      stdio: 'inherit',
-      env: { ...process.env, ...env },
-    });
-    child.once('error', reject);
-    child.once('exit', (code, signal) => {
-      if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}`));
-    });
+  const run = startProcess(path.basename(command), command, args, {
+    cwd: projectRoot,
+    inherit: true,
+    detached: false,
+    env: { ...process.env, ...env },
   });
+  await run.ended;
+  if (run.endReason() !== 'exited with code 0') {
+    throw new Error(`${command} ${args.join(' ')} ${run.endReason() ?? 'ended'}`);
+  }
 }
 
 /** A production web export of the app, configured for the given servers. */
 export function exportWeb(appEnv: Record<string, string>, outputDir: string): Promise<void> {
+  // Babel inlines EXPO_PUBLIC_* into production transforms, and Metro's cache keys leave them
+  // out: a cached transform could point at other servers.
   return runCommand(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     { ...appEnv, CI: '1' },
   );
 }

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -20,26 +20,60 @@ function onPath(command: string): string | undefined {
   return undefined;
 }
 
+const installJava = 'install it with `apt-get install -y default-jre-headless`';
+
+/** Java binaries already seen to run, so each is tried once per process. */
+const workingJavas = new Set<string>();
+
+/** A Java that is there but cannot run would only show as an emulator that never answers. */
+function checkJavaRuns(java: string, named: string): void {
+  if (workingJavas.has(java)) return;
+  const run = spawnSync(java, ['-version'], { stdio: 'ignore', timeout: 10_000 });
+  if (run.error || run.status !== 0) {
+    const how = run.error ? run.error.message : `ended with ${run.signal ?? `code ${run.status}`}`;
+    throw new MissingPrerequisiteError(
+      `${named} does not run (\`${java} -version\` ${how}): set JAVA to a working Java or ${installJava}.`,
+    );
+  }
+  workingJavas.add(java);
+}
+
 export function findJava(): string {
-  const java = process.env.JAVA ?? onPath('java');
+  const fromEnv = pathFromSetting('JAVA', process.env.JAVA, 'the java binary');
+  if (fromEnv) {
+    checkJavaRuns(fromEnv, `JAVA=${fromEnv}`);
+    return fromEnv;
+  }
+  const java = onPath('java');
   if (!java) {
     throw new MissingPrerequisiteError(
       'Java is missing: the Firestore emulator needs it. Install it with `apt-get install -y default-jre-headless` or set JAVA to its path.',
     );
   }
+  checkJavaRuns(java, `The java on PATH (${java})`);
   return java;
 }
 
 /** The path a setting names, when it is set; a path that does not exist stops the run. */
-function pathFromSetting(name: string, fromEnv: string | undefined): string | undefined {
+function pathFromSetting(
+  name: string,
+  fromEnv: string | undefined,
+  what: string,
+): string | undefined {
   if (fromEnv && !existsSync(fromEnv)) {
-    throw new MissingPrerequisiteError(`${name} points to ${fromEnv}, which does not exist.`);
+    throw new MissingPrerequisiteError(
+      `${name} points to ${fromEnv}, which does not exist: set it to ${what} or unset it.`,
+    );
   }
   return fromEnv || undefined;
 }
 
 export function findFirestoreJar(): string {
-  const fromEnv = pathFromSetting('FIRESTORE_EMULATOR_JAR', process.env.FIRESTORE_EMULATOR_JAR);
+  const fromEnv = pathFromSetting(
+    'FIRESTORE_EMULATOR_JAR',
+    process.env.FIRESTORE_EMULATOR_JAR,
+    'the Firestore emulator jar',
+  );
   if (fromEnv) return fromEnv;
   let listed: string | undefined;
   try {
@@ -61,7 +95,7 @@ export function findFirestoreJar(): string {
 }
 
 export function findChromium(): string {
-  const fromEnv = pathFromSetting('CHROMIUM_PATH', process.env.CHROMIUM_PATH);
+  const fromEnv = pathFromSetting('CHROMIUM_PATH', process.env.CHROMIUM_PATH, 'the browser');
   if (fromEnv) return fromEnv;
   const found = onPath('chromium') ?? onPath('chromium-browser');
   if (!found) {
@@ -72,8 +106,8 @@ export function findChromium(): string {
   return found;
 }
 
-/** Stops the process with one clear line when something the run needs is missing. */
-export function requireOrExit(...checks: (() => unknown)[]): void {
+/** One line for each thing the run needs that is missing or broken; none when all is there. */
+export function missingPrerequisites(...checks: (() => unknown)[]): string[] {
   const missing: string[] = [];
   for (const check of checks) {
     try {
@@ -83,8 +117,14 @@ export function requireOrExit(...checks: (() => unknown)[]): void {
       missing.push(error.message);
     }
   }
+  return missing;
+}
+
+/** Stops the process with one clear line when something the run needs is missing. */
+export function requireOrExit(...checks: (() => unknown)[]): void {
+  const missing = missingPrerequisites(...checks);
   if (missing.length > 0) {
-    for (const line of missing) console.error(`Missing: ${line}`);
+    for (const line of missing) console.error(line);
     process.exit(1);
   }
 }

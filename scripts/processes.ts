@@ -5,13 +5,29 @@ import path from 'node:path';
 
 export const logDir = path.resolve(__dirname, '..', '.expo', 'logs');
 
+/** A failure whose message is the one line the user reads: what went wrong and what to do. */
+export class StartFailure extends Error {}
+
 export interface ManagedProcess {
   readonly name: string;
   readonly child: ChildProcess;
+  /** Settles once the process has ended or could not be started. */
+  readonly ended: Promise<void>;
+  /** Why the process is no longer running ("exited with code 1", "could not be started (…)"). */
+  endReason(): string | undefined;
+  /** The file its output goes to, unless it shares this terminal. */
+  readonly log: string | undefined;
   stop(): Promise<void>;
 }
 
-/** Starts a child in its own process group, its output in .expo/logs/NAME.log unless `inherit`. */
+/** Every process started here, for stopStartedProcesses. */
+const started = new Set<ManagedProcess>();
+let closing = false;
+
+/**
+ * Starts a child, by default in its own process group with its output in .expo/logs/NAME.log;
+ * `inherit` shares this terminal instead, and `detached: false` keeps it in this group.
+ */
 export function startProcess(
   name: string,
   command: string,
@@ -20,39 +36,66 @@ export function startProcess(
 ): ManagedProcess {
   mkdirSync(logDir, { recursive: true });
   const { inherit, ...spawnOptions } = options;
+  const ownGroup = spawnOptions.detached ?? true;
   const child = spawn(command, args, {
-    detached: true,
     stdio: inherit ? 'inherit' : ['ignore', 'pipe', 'pipe'],
     ...spawnOptions,
+    detached: ownGroup,
   });
-  if (!inherit) {
-    const log = createWriteStream(path.join(logDir, `${name}.log`));
-    child.stdout?.pipe(log);
-    child.stderr?.pipe(log);
+  const log = inherit ? undefined : path.join(logDir, `${name}.log`);
+  if (log) {
+    const file = createWriteStream(log);
+    child.stdout?.pipe(file);
+    child.stderr?.pipe(file);
   }
-  const exited = new Promise<void>((resolve) => {
-    if (child.exitCode !== null || child.signalCode !== null) resolve();
-    else child.once('exit', () => resolve());
+  let reason: string | undefined;
+  const ended = new Promise<void>((resolve) => {
+    // A command that cannot be spawned (ENOENT, EACCES) reports 'error' and no 'exit'.
+    child.once('error', (error) => {
+      reason ??= `could not be started (${error.message})`;
+      resolve();
+    });
+    child.once('exit', (code, signalName) => {
+      reason ??= signalName ? `was ended by ${signalName}` : `exited with code ${code}`;
+      resolve();
+    });
   });
-  return {
+  const managed: ManagedProcess = {
     name,
     child,
+    ended,
+    endReason: () => reason,
+    log,
     async stop() {
-      if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return;
-      const group = -child.pid;
-      signal(group, 'SIGTERM');
-      const killer = setTimeout(() => signal(group, 'SIGKILL'), 5000);
-      await exited;
-      clearTimeout(killer);
+      if (child.pid === undefined) return;
+      const target = ownGroup ? -child.pid : child.pid;
+      if (reason === undefined) {
+        signal(target, 'SIGTERM');
+        const killer = setTimeout(() => signal(target, 'SIGKILL'), 5000);
+        await ended;
+        clearTimeout(killer);
+      }
       // Children of the group (Java's, firebase-tools') may outlive the leader.
-      signal(group, 'SIGKILL');
+      if (ownGroup) signal(target, 'SIGKILL');
     },
   };
+  started.add(managed);
+  // A group's leftovers are killed by stop(); a plain child is done once it ends.
+  if (!ownGroup) void ended.then(() => started.delete(managed));
+  // Started by a step that was under way when the run began to stop: its signal goes out now.
+  if (closing) void managed.stop();
+  return managed;
 }
 
-function signal(group: number, name: NodeJS.Signals): void {
+/** Stops every process this one started, also those still starting when a signal or fault came. */
+export async function stopStartedProcesses(): Promise<void> {
+  closing = true;
+  await Promise.all([...started].map((managed) => managed.stop()));
+}
+
+function signal(target: number, name: NodeJS.Signals): void {
   try {
-    process.kill(group, name);
+    process.kill(target, name);
   } catch {
     // already gone
   }
@@ -71,25 +114,61 @@ export function freePort(): Promise<number> {
   });
 }
 
+function tryListen(port: number, host: string | undefined): Promise<NodeJS.ErrnoException | null> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.unref();
+    server.once('error', (error: NodeJS.ErrnoException) => resolve(error));
+    server.listen({ port, host }, () => server.close(() => resolve(null)));
+  });
+}
+
+/**
+ * Stops the run when `port` cannot be listened on: tried on every address (as Metro listens) and
+ * on loopback (as the static server does), so a program on either one is found.
+ */
+export async function checkPortFree(port: number): Promise<void> {
+  for (const host of [undefined, '127.0.0.1']) {
+    const error = await tryListen(port, host);
+    if (error?.code === 'EADDRINUSE') {
+      throw new StartFailure(
+        `Port ${port} is already in use by another program: stop that program or choose another port with --port.`,
+      );
+    }
+    if (error) {
+      throw new StartFailure(
+        `Port ${port} cannot be listened on (${error.code ?? error.message}): choose another port with --port.`,
+      );
+    }
+  }
+}
+
+/** A line for a failed process: its reason, and its log when it wrote one. */
+export function endedLine(managed: ManagedProcess, what: string): string {
+  const reason = managed.endReason() ?? 'ended';
+  const spawned = managed.child.pid !== undefined;
+  return `${managed.name} ${reason} ${what}${spawned && managed.log ? `; see ${managed.log}` : ''}`;
+}
+
 /** Polls a URL until it answers with any HTTP status; fails when the process dies or time runs out. */
 export async function waitForHttp(
   url: string,
-  process: ManagedProcess,
+  managed: ManagedProcess,
   timeoutMs: number,
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    if (process.child.exitCode !== null) {
-      throw new Error(
-        `${process.name} exited with code ${process.child.exitCode} before ${url} answered; see ${path.join(logDir, `${process.name}.log`)}`,
-      );
+    if (managed.endReason() !== undefined) {
+      throw new StartFailure(endedLine(managed, `before ${url} answered`));
     }
     try {
       await fetch(url, { signal: AbortSignal.timeout(2000) });
       return;
     } catch {
       if (Date.now() > deadline) {
-        throw new Error(`${process.name} did not answer at ${url} within ${timeoutMs / 1000} s`);
+        throw new StartFailure(
+          `${managed.name} did not answer at ${url} within ${timeoutMs / 1000} s`,
+        );
       }
       await new Promise((resolve) => setTimeout(resolve, 250));
     }

@@ -1,63 +1,128 @@
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { exportWeb, parseArgs, projectRoot, startLocalStack } from './local_stack';
-import { freePort } from './processes';
+import { checkDataDir } from '../server/demo_server';
+import { BundleFailure, startDevServer } from './dev_server';
+import { emulatorsFromEnv } from './emulators';
+import { exportWeb, launchLocalStack, parseArgs, projectRoot } from './local_stack';
+import { findFirestoreJar, findJava, missingPrerequisites } from './prerequisites';
+import {
+  checkPortFree,
+  endedLine,
+  freePort,
+  StartFailure,
+  stopStartedProcesses,
+} from './processes';
 import { serveStatic } from './static_server';
 
 /**
  * `npm start [-- --data DIR] [--port P]`: the demo API server, the Firebase emulators and the
  * app's dev server in the browser. `npm run serve -- [--port P] [--data DIR]`: the same with a
  * production web export. Ctrl-C stops everything.
+ *
+ * What would stop the run later (Java, the emulator jar, the port, the data folder) is checked
+ * first, in that order, so a fault ends it with one line before any server or build starts.
  */
-async function run(): Promise<void> {
-  const args = parseArgs(process.argv.slice(2));
-  const dataArg = args.get('data');
-  const dataDir = typeof dataArg === 'string' ? path.resolve(dataArg) : undefined;
-  const portArg = args.get('port');
-  const port = typeof portArg === 'string' ? Number(portArg) : undefined;
-  const webExport = args.has('web-export');
+interface Options {
+  port: number | undefined;
+  dataDir: string | undefined;
+  webExport: boolean;
+}
 
-  const stack = await startLocalStack({ dataDir });
-  console.log(`demo API server: ${stack.apiUrl} (x-api key in .expo/demo_api_key)`);
-  console.log(`Firestore emulator: ${stack.emulators.firestoreHost}`);
-  console.log(`Auth emulator: ${stack.emulators.authHost}`);
-
-  const stops: (() => Promise<void>)[] = [() => stack.stop()];
-  let stopping = false;
-  const stopAll = async (code: number) => {
-    if (stopping) return;
-    stopping = true;
-    await Promise.allSettled(stops.map((stop) => stop()));
-    process.exit(code);
+function readOptions(argv: string[]): Options {
+  const args = parseArgs(argv);
+  const port = args.get('port');
+  if (port !== undefined && (typeof port !== 'string' || !/^\d{1,5}$/.test(port))) {
+    throw new StartFailure(`--port takes a port number, not ${port === true ? 'nothing' : port}.`);
+  }
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) {
+    throw new StartFailure(`--port takes a port from 1 to 65535, not ${port}.`);
+  }
+  const data = args.get('data');
+  if (data === true) throw new StartFailure('--data takes a folder.');
+  return {
+    port: port === undefined ? undefined : Number(port),
+    dataDir: data === undefined ? undefined : path.resolve(data),
+    webExport: args.has('web-export'),
   };
-  process.on('SIGINT', () => void stopAll(0));
-  process.on('SIGTERM', () => void stopAll(0));
+}
 
-  try {
-    if (webExport) {
-      const outputDir = path.join(projectRoot, 'dist');
-      await exportWeb(stack.appEnv, outputDir);
-      const site = await serveStatic(outputDir, port ?? 8080);
-      stops.push(() => site.close());
-      console.log(`The app is ready at ${site.url}`);
-    } else {
-      const devPort = port ?? (await freePort());
-      const dev = spawn('npx', ['expo', 'start', '--web', '--clear', '--port', String(devPort)], {
-        cwd: projectRoot,
-        stdio: 'inherit',
-        env: { ...process.env, ...stack.appEnv, BROWSER: 'none' },
-      });
-      stops.push(async () => {
-        dev.kill('SIGINT');
-      });
-      dev.once('exit', (code) => void stopAll(code ?? 0));
-      console.log(`The app is served at http://localhost:${devPort}`);
-    }
-  } catch (error) {
-    console.error(error);
-    await stopAll(1);
+async function checkBeforeStart(options: Options, port: number): Promise<void> {
+  if (!emulatorsFromEnv()) {
+    const missing = missingPrerequisites(findJava, findFirestoreJar);
+    if (missing.length > 0) throw new StartFailure(missing.join('\n'));
+  }
+  await checkPortFree(port);
+  if (options.dataDir) {
+    await checkDataDir(options.dataDir).catch((error: unknown) => {
+      throw new StartFailure(
+        `${error instanceof Error ? error.message : String(error)}. Give --data a folder holding init_data.json, banners.json and messages.json, each of them JSON.`,
+      );
+    });
   }
 }
 
-void run();
+let stopping = false;
+
+async function stopAll(code: number): Promise<void> {
+  if (stopping) return;
+  stopping = true;
+  await stopStartedProcesses();
+  process.exit(code);
+}
+
+function fail(error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  console.error(
+    error instanceof StartFailure ? message : `Stopped on an unexpected error: ${message}`,
+  );
+  void stopAll(1);
+}
+
+async function run(): Promise<void> {
+  const options = readOptions(process.argv.slice(2));
+  const port = options.port ?? (options.webExport ? 8080 : await freePort());
+  await checkBeforeStart(options, port);
+
+  // The builds need only the servers' addresses, so they start while the emulators boot.
+  const { stack, ready } = await launchLocalStack({ dataDir: options.dataDir });
+  const serversReady = ready.then(() => {
+    console.log(`demo API server: ${stack.apiUrl} (x-api key in .expo/demo_api_key)`);
+    console.log(`Firestore emulator: ${stack.emulators.firestoreHost}`);
+    console.log(`Auth emulator: ${stack.emulators.authHost}`);
+  });
+
+  if (options.webExport) {
+    const outputDir = path.join(projectRoot, 'dist');
+    await Promise.all([serversReady, exportWeb(stack.appEnv, outputDir)]);
+    const site = await serveStatic(outputDir, port).catch((error: NodeJS.ErrnoException) => {
+      if (error.code !== 'EADDRINUSE') throw error;
+      throw new StartFailure(
+        `Port ${port} was taken by another program during the export: stop that program or choose another port with --port.`,
+      );
+    });
+    console.log(`The app is ready at ${site.url}`);
+    return;
+  }
+
+  const dev = startDevServer(port, stack.appEnv, (line) => console.log(line));
+  try {
+    await Promise.all([serversReady, dev.ready]);
+    console.log(`The app is ready at ${dev.url}`);
+  } catch (error) {
+    if (!(error instanceof BundleFailure)) throw error;
+    await serversReady;
+    console.error(error.message);
+  }
+  // From here on the dev server ending by itself ends the run; before, `ready` reports it.
+  void dev.process.ended.then(() => {
+    if (stopping) return;
+    console.error(endedLine(dev.process, 'and stopped the run'));
+    void stopAll(dev.process.child.exitCode || 1);
+  });
+}
+
+process.on('SIGINT', () => void stopAll(0));
+process.on('SIGTERM', () => void stopAll(0));
+process.on('uncaughtException', fail);
+process.on('unhandledRejection', fail);
+run().catch(fail);
