@@ -5,13 +5,7 @@ import { BundleFailure, startDevServer } from './dev_server';
 import { emulatorsFromEnv } from './emulators';
 import { exportWeb, launchLocalStack, parseArgs, projectRoot } from './local_stack';
 import { findFirestoreJar, findJava, missingPrerequisites } from './prerequisites';
-import {
-  checkPortFree,
-  endedLine,
-  freePort,
-  StartFailure,
-  stopStartedProcesses,
-} from './processes';
+import { checkPortFree, endedLine, StartFailure, stopStartedProcesses } from './processes';
 import { serveStatic } from './static_server';
 
 /**
@@ -80,7 +74,8 @@ function fail(error: unknown): void {
 
 async function run(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
-  const port = options.port ?? (options.webExport ? 8080 : await freePort());
+  // Fixed defaults: the browser keeps the app's storage (cache, reminders, dark mode) per address.
+  const port = options.port ?? (options.webExport ? 8080 : 8081);
   await checkBeforeStart(options, port);
 
   // The builds need only the servers' addresses, so they start while the emulators boot.
