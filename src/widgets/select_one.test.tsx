@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { SelectOne, type SelectOneProps } from './select_one';
 
@@ -17,7 +19,10 @@ function show(props: Partial<SelectOneProps> = {}) {
 
 const pager = () => screen.getByRole('adjustable', { name: 'التكرار' });
 const shownValue = () => pager().props['aria-valuetext'];
-const settle = () => act(() => jest.advanceTimersByTime(400));
+/** Runs the animations frame by frame, the view redrawing between frames as on a device. */
+function settle() {
+  for (let frame = 0; frame < 25; frame += 1) act(() => jest.advanceTimersByTime(16));
+}
 
 function touch(pageX: number, timestamp: number) {
   return { nativeEvent: { pageX, pageY: 100, timestamp } };
@@ -111,6 +116,27 @@ describe('SelectOne', () => {
     settle();
     expect(shownValue()).toBe('سنوى');
     expect(onChanged.mock.calls).toEqual([[2], [3], [4]]);
+  });
+
+  test('a screen that hands each reported position back still reaches a new one', () => {
+    function Form() {
+      const [position, setPosition] = useState(1);
+      return (
+        <>
+          <SelectOne
+            accessibilityLabel="التكرار"
+            onChanged={setPosition}
+            selectedPosition={position}
+            values={repeats}
+          />
+          <Pressable accessibilityLabel="سنوي دائما" onPress={() => setPosition(4)} />
+        </>
+      );
+    }
+    render(<Form />);
+    fireEvent.press(screen.getByLabelText('سنوي دائما'));
+    settle();
+    expect(shownValue()).toBe('سنوى');
   });
 
   test('screen readers step it with increment and decrement', () => {

@@ -135,12 +135,13 @@ export function SelectOne({
   );
 
   // Only a new selected position moves the pager: a render that repeats the last one leaves
-  // the value the user has swiped to.
+  // the value the user has swiped to, and one that hands back the value just reported asks
+  // for no move (a move under way goes on).
   const lastSelected = useRef(selected);
   useEffect(() => {
     if (selected === lastSelected.current) return;
     lastSelected.current = selected;
-    moveTo(selected, easeInOut);
+    if (selected !== latest.current.shown) moveTo(selected, easeInOut);
   }, [selected, moveTo]);
 
   // A shorter list keeps the value on show within it.
