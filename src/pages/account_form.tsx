@@ -194,6 +194,9 @@ const styles = StyleSheet.create({
     padding: 15,
     borderRadius: 10,
     borderWidth: 1,
+    // The outline is the border's: no browser focus ring over it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     fontSize: 16,
     textAlign: 'left',
     writingDirection: 'ltr',
