@@ -23,12 +23,12 @@ import { personalEvent } from '../test_support/personal_event';
 import { eventually, startStoreRun, type StoreRun } from '../test_support/store_fixture';
 import {
   AccountService,
-  accountTexts,
   signInAgeMinutes,
   type AccountParts,
   type AccountUi,
   type PersonalEventsStore,
 } from './account_service';
+import { accountTexts } from './account_texts';
 import { AuthService } from './auth_service';
 import * as documents from './my_events_firestore';
 import { MyEventsService, type LoadedFirestore } from './my_events_service';

@@ -15,8 +15,6 @@ import type {
 import { accountTexts } from './account_texts';
 import type { LoadedFirestore } from './my_events_service';
 
-export { accountTexts };
-
 /** The longest time since the last sign-in that still allows deleting the account. */
 export const recentSignInMinutes = 30;
 /** The age taken when Firebase knows no last sign-in. */

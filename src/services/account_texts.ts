@@ -1,5 +1,5 @@
 // Apart from the service, so that screens read them without loading Firebase Auth.
-/** The texts this part of the app shows, exactly as the user reads them. */
+/** The texts of the account screens and dialogs, exactly as the user reads them. */
 export const accountTexts = {
   signInAgain: 'يجب تسجيل الدخول مجددا للمتابعة',
   confirmDelete: 'هل أنت متأكد من حذف الحساب؟',
