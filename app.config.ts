@@ -6,6 +6,19 @@ const bundleId = process.env.APP_BUNDLE_ID ?? 'com.tavero.app';
 const googleServicesJson = process.env.GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const withNativeFirebase = Boolean(googleServicesJson && googleServiceInfoPlist);
+// Google's iOS sign-in comes back to the app through its client id reversed, as a URL scheme.
+const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID?.trim();
+// Without an iOS client id the app offers no Google sign-in on iOS and needs no scheme.
+const googleSignInPlugins: [string, { iosUrlScheme: string }][] = googleIosClientId
+  ? [
+      [
+        '@react-native-google-signin/google-signin',
+        {
+          iosUrlScheme: `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`,
+        },
+      ],
+    ]
+  : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -18,6 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: bundleId,
     ...(withNativeFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
     supportsTablet: false,
+    usesAppleSignIn: true,
     infoPlist: {
       CFBundleDevelopmentRegion: 'ar',
       CFBundleLocalizations: ['ar'],
@@ -51,6 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+    'expo-apple-authentication',
+    ...googleSignInPlugins,
     ...(withNativeFirebase ? ['@react-native-firebase/app'] : []),
   ],
   experiments: {

@@ -19,7 +19,14 @@ beforeAll(async () => {
   await run(
     'npx',
     ['expo', 'prebuild', '--no-install', '--template', 'expo-template-bare-minimum@56.0.37'],
-    { cwd: native, env: { ...process.env, CI: '1' } },
+    {
+      cwd: native,
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '123-abc.apps.googleusercontent.com',
+      },
+    },
   );
 }, 120_000);
 
@@ -47,4 +54,15 @@ test('iOS: forced right to left, Arabic, and the tracking prompt text', () => {
   expect(plist).toMatch(/ExpoLocalization_forcesRTL<\/key>\s*<true\/>/);
   expect(plist).toMatch(/CFBundleDevelopmentRegion<\/key>\s*<string>ar<\/string>/);
   expect(plist).toContain('NSUserTrackingUsageDescription');
+});
+
+test('iOS: Google sign-in comes back through the reversed client id; Apple sign-in is entitled', () => {
+  const project = readdirSync(path.join(native, 'ios')).find((name) => name.endsWith('.xcodeproj'));
+  const name = path.basename(project ?? '', '.xcodeproj');
+  expect(read('ios', name, 'Info.plist')).toContain(
+    '<string>com.googleusercontent.apps.123-abc</string>',
+  );
+  expect(read('ios', name, `${name}.entitlements`)).toMatch(
+    /com\.apple\.developer\.applesignin<\/key>\s*<array>\s*<string>Default<\/string>/,
+  );
 });

@@ -37,6 +37,10 @@ export interface AppConfig {
   iosAppStoreId: string;
   appleServiceId: string;
   appleRedirectUrl: string;
+  /** Google's OAuth client of type web: Android asks for its id token with it. */
+  googleWebClientId: string;
+  /** Google's OAuth client of type iOS. */
+  googleIosClientId: string;
   firebase: FirebaseSettings;
   /** "127.0.0.1:PORT" when the app talks to the local Firestore emulator. */
   firestoreEmulatorHost: string;
@@ -65,6 +69,8 @@ export function readConfig(env: ConfigSource): AppConfig {
     iosAppStoreId: text('EXPO_PUBLIC_IOS_APP_STORE_ID'),
     appleServiceId: text('EXPO_PUBLIC_APPLE_SERVICE_ID'),
     appleRedirectUrl: text('EXPO_PUBLIC_APPLE_REDIRECT_URL'),
+    googleWebClientId: text('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'),
+    googleIosClientId: text('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID'),
     firebase: {
       apiKey: text('EXPO_PUBLIC_FIREBASE_API_KEY'),
       authDomain: text('EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN'),
@@ -122,6 +128,8 @@ export const appConfig: AppConfig = readConfig({
   EXPO_PUBLIC_IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
   EXPO_PUBLIC_APPLE_SERVICE_ID: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID,
   EXPO_PUBLIC_APPLE_REDIRECT_URL: process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL,
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,

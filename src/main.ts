@@ -13,13 +13,16 @@ import {
   reminderScheduler,
   storeParts,
 } from './constants';
+import { appConfig } from './config';
 import { setCurrentPlatform } from './models/app_platform';
 import type { AppObjects } from './modules/app_objects';
 import { SettingsModule } from './modules/settings_module';
 import { StoreModule } from './modules/store_module';
 import { debugLog } from './platform/debug_log';
+import { createSocialSignIn } from './platform/social_sign_in/social_sign_in';
+import { AccountService } from './services/account_service';
 import { AuthService } from './services/auth_service';
-import { MyEventsService } from './services/my_events_service';
+import { MyEventsService, type LoadedFirestore } from './services/my_events_service';
 
 /**
  * Start-up, in its fixed order. React Native has bound its engine before any script runs, and
@@ -30,14 +33,22 @@ export async function main(): Promise<AppObjects> {
   firebaseApp();
   const store = new StoreModule(storeParts());
   const preferences = new SettingsModule(openPreferences);
-  const myEvents = new MyEventsService(async () => {
+  const loadFirestore = async (): Promise<LoadedFirestore> => {
     const [documents, firestore] = await Promise.all([myEventsFirestore(), fbStoreInstance()]);
     return { documents, firestore };
-  });
+  };
+  const myEvents = new MyEventsService(loadFirestore);
   const auth = new AuthService({
     watchUser: (onUser, onError) => onAuthStateChanged(authInstance(), onUser, onError),
     listenToMyEvents: (uid, onDocuments, onError) => myEvents.listen(uid, onDocuments, onError),
     onMyEvents: (documents) => void store.setMyEventsStorageAndNotification(documents),
+    log: debugLog,
+  });
+  const account = new AccountService({
+    auth: authInstance,
+    loadFirestore,
+    store,
+    socialSignIn: createSocialSignIn(appConfig),
     log: debugLog,
   });
   const launchPayload = await reminderScheduler().launchPayload();
@@ -51,6 +62,7 @@ export async function main(): Promise<AppObjects> {
     store,
     preferences,
     auth,
+    account,
     myEvents,
     notifications: notificationsService(),
     analytics: fbAnalytics,

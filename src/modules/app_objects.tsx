@@ -1,6 +1,7 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { Analytics } from '../platform/analytics/analytics_interface';
+import type { Account } from '../services/account_service';
 import type { AuthService } from '../services/auth_service';
 import type { ChangeNotifier } from '../services/change_notifier';
 import type { MyEventsService } from '../services/my_events_service';
@@ -13,6 +14,8 @@ export interface AppObjects {
   store: StoreModule;
   preferences: SettingsModule;
   auth: AuthService;
+  /** Sign-in, registration, password reset, sign-out and account deletion. */
+  account: Account;
   myEvents: MyEventsService;
   notifications: NotificationsService;
   analytics: Analytics;

@@ -2,7 +2,7 @@ import {
   collection,
   deleteDoc,
   doc,
-  getDocs,
+  getDocsFromServer,
   onSnapshot,
   writeBatch,
   addDoc,
@@ -79,12 +79,20 @@ export async function deleteMyEvent(firestore: Firestore, uid: string, id: strin
   await deleteDoc(doc(myEventsCollection(firestore, uid), id));
 }
 
-/** Deleting an account takes the user's documents with it. */
+/**
+ * Deleting an account takes the user's documents with it. The list comes from the server: offline,
+ * a cached list would leave the deletes waiting for the network instead of failing.
+ */
 export async function deleteAllMyEvents(firestore: Firestore, uid: string): Promise<void> {
-  const events = await getDocs(myEventsCollection(firestore, uid));
+  const events = await getDocsFromServer(myEventsCollection(firestore, uid));
   for (let start = 0; start < events.docs.length; start += 450) {
     const batch = writeBatch(firestore);
     for (const item of events.docs.slice(start, start + 450)) batch.delete(item.ref);
     await batch.commit();
   }
+}
+
+/** "my_events" / uid itself, once its events are gone. */
+export async function deleteMyEventsDocument(firestore: Firestore, uid: string): Promise<void> {
+  await deleteDoc(doc(firestore, 'my_events', uid));
 }

@@ -1,6 +1,7 @@
 import type { AppObjects } from '../modules/app_objects';
 import { SettingsModule } from '../modules/settings_module';
 import type { Analytics } from '../platform/analytics/analytics_interface';
+import type { Account, AccountResult } from '../services/account_service';
 import { AuthService } from '../services/auth_service';
 import { MyEventsService } from '../services/my_events_service';
 import { NotificationsService } from '../services/notifications_service';
@@ -10,6 +11,23 @@ const silentAnalytics: Analytics = {
   logScreenView: () => undefined,
   logEvent: () => undefined,
   logShare: () => undefined,
+};
+
+const noAccountCall = async (): Promise<AccountResult> => ({
+  ok: false,
+  message: 'no Firebase in view tests',
+});
+
+/** An account that reaches no Firebase: nobody can sign in and nobody is signed in. */
+export const noAccount: Account = {
+  googleSignInOffered: false,
+  appleSignInAvailable: async () => false,
+  login: noAccountCall,
+  loginWith: noAccountCall,
+  register: noAccountCall,
+  sendPasswordReset: noAccountCall,
+  deleteUser: async () => false,
+  logout: async () => undefined,
 };
 
 /** Preferences kept nowhere: every key reads as unset. */
@@ -36,6 +54,7 @@ export function viewObjects(given: Partial<AppObjects> & Pick<AppObjects, 'store
         onMyEvents: () => undefined,
         log: () => undefined,
       }),
+    account: given.account ?? noAccount,
     myEvents: given.myEvents ?? new MyEventsService(noFirebase),
     notifications:
       given.notifications ??

@@ -1,0 +1,231 @@
+import {
+  createUserWithEmailAndPassword,
+  deleteUser as deleteFirebaseUser,
+  sendPasswordResetEmail,
+  signInWithEmailAndPassword,
+  signOut,
+  type Auth,
+  type User,
+} from 'firebase/auth';
+
+import type {
+  SocialProvider,
+  SocialSignIn,
+} from '../platform/social_sign_in/social_sign_in_interface';
+import { accountTexts } from './account_texts';
+import type { LoadedFirestore } from './my_events_service';
+
+/** The longest time since the last sign-in that still allows deleting the account. */
+export const recentSignInMinutes = 30;
+/** The age taken when Firebase knows no last sign-in. */
+const unknownSignInAgeMinutes = 60;
+
+/** What the screen shows after an account call: nothing more, or one red toast. */
+export type AccountResult = { ok: true } | { ok: false; message: string };
+
+/** The screen around an account operation: its dialog, its toasts and the login route. */
+export interface AccountUi {
+  /**
+   * Asks a yes/no question; true only for "نعم". `onYes` runs while the dialog stays open, and
+   * the dialog closes when it has ended.
+   */
+  confirm(question: string, onYes?: () => Promise<void>): Promise<boolean>;
+  /** A red toast. */
+  toast(message: string): void;
+  openLogin(): void;
+  /** Opens the login screen and resolves once it has closed; at once when nothing could open. */
+  openLoginAndWait(): Promise<void>;
+}
+
+/** Of the event store: what signing in and deleting an account do to the personal events. */
+export interface PersonalEventsStore {
+  clearMyEvents(): Promise<void>;
+  clearUserData(): Promise<void>;
+}
+
+/** What the screens and the drawer ask of the account. */
+export interface Account {
+  readonly googleSignInOffered: boolean;
+  appleSignInAvailable(): Promise<boolean>;
+  login(email: string, password: string): Promise<AccountResult>;
+  loginWith(provider: SocialProvider): Promise<AccountResult>;
+  register(email: string, password: string): Promise<AccountResult>;
+  sendPasswordReset(email: string): Promise<AccountResult>;
+  /** True when the account was deleted. */
+  deleteUser(ui: AccountUi): Promise<boolean>;
+  logout(ui: AccountUi): Promise<void>;
+}
+
+export interface AccountParts {
+  auth: () => Auth;
+  loadFirestore: () => Promise<LoadedFirestore>;
+  store: PersonalEventsStore;
+  socialSignIn: SocialSignIn;
+  log: (line: string) => void;
+  now?: () => Date;
+}
+
+/** A Firebase Authentication error, whichever copy of the SDK raised it. */
+export interface AuthError {
+  code: string;
+  message: string;
+}
+
+export function isAuthError(error: unknown): error is AuthError {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, message } = error as Partial<Record<keyof AuthError, unknown>>;
+  return typeof code === 'string' && code.startsWith('auth/') && typeof message === 'string';
+}
+
+/** Whole minutes since the user last signed in, cut toward zero. */
+export function signInAgeMinutes(user: Pick<User, 'metadata'>, now: Date): number {
+  const text = user.metadata.lastSignInTime;
+  const at = text ? Date.parse(text) : Number.NaN;
+  if (Number.isNaN(at)) return unknownSignInAgeMinutes;
+  return Math.trunc((now.getTime() - at) / 60_000);
+}
+
+const ok: AccountResult = { ok: true };
+const failed = (message: string): AccountResult => ({ ok: false, message });
+
+/** A thrown text is meant for the user as it is; anything else is not. */
+function otherFailure(error: unknown): AccountResult {
+  return failed(typeof error === 'string' ? error : accountTexts.unknownFailure);
+}
+
+/** Sign-in, registration, password reset, sign-out and account deletion on Firebase Auth. */
+export class AccountService implements Account {
+  constructor(private readonly _parts: AccountParts) {}
+
+  get googleSignInOffered(): boolean {
+    return this._parts.socialSignIn.googleOffered;
+  }
+
+  appleSignInAvailable(): Promise<boolean> {
+    return this._parts.socialSignIn.appleAvailable();
+  }
+
+  async login(email: string, password: string): Promise<AccountResult> {
+    try {
+      await signInWithEmailAndPassword(this._parts.auth(), email, password);
+    } catch (error) {
+      if (!isAuthError(error)) return otherFailure(error);
+      this._parts.log(error.message);
+      return failed(accountTexts.wrongCredentials);
+    }
+    this._clearPreviousUser();
+    return ok;
+  }
+
+  async loginWith(provider: SocialProvider): Promise<AccountResult> {
+    try {
+      const credential = await this._parts.socialSignIn.signIn(this._parts.auth(), provider);
+      if (!credential) throw new Error('No credential');
+    } catch (error) {
+      this._parts.log(`error:: ${String(error)}`);
+      return failed(accountTexts.socialFailed);
+    }
+    this._clearPreviousUser();
+    return ok;
+  }
+
+  async register(email: string, password: string): Promise<AccountResult> {
+    try {
+      await createUserWithEmailAndPassword(this._parts.auth(), email, password);
+    } catch (error) {
+      if (!isAuthError(error)) return otherFailure(error);
+      this._parts.log(error.message);
+      return failed(error.message);
+    }
+    this._clearPreviousUser();
+    return ok;
+  }
+
+  async sendPasswordReset(email: string): Promise<AccountResult> {
+    try {
+      await sendPasswordResetEmail(this._parts.auth(), email);
+      return ok;
+    } catch (error) {
+      return isAuthError(error) ? failed(error.message) : otherFailure(error);
+    }
+  }
+
+  /**
+   * Deletes the user's event documents, their root document, the store's personal events with
+   * their reminders, then the user, in that order. A failed step stops the rest and is shown, so
+   * that trying again finishes the job.
+   */
+  async deleteUser(ui: AccountUi): Promise<boolean> {
+    const confirming = this._parts.auth().currentUser;
+    if (!confirming) return false;
+    if (!(await this.showConfirmDelete(ui))) return false;
+    try {
+      const user = await this._recentlySignedIn(confirming, ui);
+      if (!user) return false;
+      const { documents, firestore } = await this._parts.loadFirestore();
+      await documents.deleteAllMyEvents(firestore, user.uid);
+      await documents.deleteMyEventsDocument(firestore, user.uid);
+      await this._parts.store.clearUserData();
+      await deleteFirebaseUser(user);
+      return true;
+    } catch (error) {
+      this._parts.log(`error : ${String(error)}`);
+      if (isAuthError(error)) this.handleFirebaseAuthException(error, ui);
+      if (!isAuthError(error) || !requiresRecentLogin(error)) ui.toast(accountTexts.deleteFailed);
+      return false;
+    }
+  }
+
+  showConfirmDelete(ui: AccountUi): Promise<boolean> {
+    return ui.confirm(accountTexts.confirmDelete);
+  }
+
+  handleFirebaseAuthException(error: AuthError, ui: AccountUi): void {
+    if (!requiresRecentLogin(error)) return;
+    ui.toast(accountTexts.signInAgain);
+    ui.openLogin();
+  }
+
+  /** The drawer's sign-out: asks first; the personal events stay until the next sign-in. */
+  async logout(ui: AccountUi): Promise<void> {
+    if (!this._parts.auth().currentUser) {
+      ui.toast(accountTexts.notSignedIn);
+      return;
+    }
+    await ui.confirm(accountTexts.confirmLogout, async () => {
+      try {
+        await signOut(this._parts.auth());
+      } catch (error) {
+        this._parts.log(`error : ${String(error)}`);
+        ui.toast(accountTexts.logoutFailed);
+      }
+    });
+  }
+
+  /**
+   * The user to delete: the one who confirmed, when they signed in recently enough; else whoever
+   * is signed in after the login screen has closed, when recently enough; else none.
+   */
+  private async _recentlySignedIn(user: User, ui: AccountUi): Promise<User | null> {
+    if (!this._tooOld(user)) return user;
+    ui.toast(accountTexts.signInAgain);
+    await ui.openLoginAndWait();
+    const again = this._parts.auth().currentUser;
+    return again && !this._tooOld(again) ? again : null;
+  }
+
+  private _tooOld(user: User): boolean {
+    return signInAgeMinutes(user, this._parts.now?.() ?? new Date()) > recentSignInMinutes;
+  }
+
+  /** The previous user's events and reminders go; the new user's listener fills the list. */
+  private _clearPreviousUser(): void {
+    void this._parts.store
+      .clearMyEvents()
+      .catch((error: unknown) => this._parts.log(`error :: ${String(error)}`));
+  }
+}
+
+function requiresRecentLogin(error: AuthError): boolean {
+  return error.code === 'auth/requires-recent-login';
+}
