@@ -8,11 +8,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { main } from '../src/main';
 import { AppObjectsProvider, useChangeNotifier, type AppObjects } from '../src/modules/app_objects';
 import { debugLog } from '../src/platform/debug_log';
+import { DateTimePickerHost } from '../src/platform/date_time_picker/date_time_picker';
 import { fixDirection, rootDirectionProps } from '../src/platform/direction/direction';
 import { requestTrackingPermission } from '../src/platform/tracking/tracking';
 import { appFonts } from '../src/themes/fonts';
 import { appTheme, darkTheme, type AppTheme } from '../src/themes/style';
 import { ThemeContext } from '../src/themes/theme_context';
+import { HijriDatePickerHost } from '../src/widgets/hijri_date_picker';
 import { ToastHost } from '../src/widgets/toast_host';
 
 fixDirection();
@@ -73,6 +75,8 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
           >
             <Stack screenOptions={{ headerShown: false, title: '' }} />
             <ToastHost />
+            <DateTimePickerHost />
+            <HijriDatePickerHost />
           </View>
         </ThemeProvider>
       </ThemeContext.Provider>

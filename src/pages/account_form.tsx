@@ -1,14 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type FC, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
 
 import { debugLog } from '../platform/debug_log';
@@ -17,6 +9,7 @@ import { white } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from '../widgets/app_text';
 import { showToast } from '../widgets/functions';
+import { buildInputDecoration, DecoratedTextInput } from '../widgets/input_decoration';
 
 /** The account screens' own checks of what was typed. */
 export const accountFormTexts = {
@@ -26,9 +19,6 @@ export const accountFormTexts = {
   passwordHint: 'كلمة السر',
 } as const;
 
-/** A field's outline while it is not focused. */
-const outlineGrey = '#A9A9A9';
-
 export interface AccountFieldProps {
   kind: 'email' | 'password';
   value: string;
@@ -37,30 +27,18 @@ export interface AccountFieldProps {
 
 /** An e-mail or password field: both run left to right, whatever the screen's direction. */
 export function AccountField({ kind, value, onChangeText }: AccountFieldProps) {
-  const theme = useAppTheme();
-  const [focused, setFocused] = useState(false);
   const hint = kind === 'email' ? accountFormTexts.emailHint : accountFormTexts.passwordHint;
   return (
-    <TextInput
+    <DecoratedTextInput
       accessibilityLabel={hint}
       autoCapitalize="none"
       autoComplete={kind === 'email' ? 'email' : 'current-password'}
       autoCorrect={false}
+      decoration={buildInputDecoration(hint)}
       keyboardType={kind === 'email' ? 'email-address' : 'default'}
-      onBlur={() => setFocused(false)}
       onChangeText={onChangeText}
-      onFocus={() => setFocused(true)}
-      placeholder={hint}
-      placeholderTextColor={theme.dark ? 'rgba(255, 255, 255, 0.6)' : 'rgba(0, 0, 0, 0.6)'}
       secureTextEntry={kind === 'password'}
-      style={[
-        styles.field,
-        {
-          borderColor: focused ? theme.primary : outlineGrey,
-          color: theme.colorScheme.onSurface,
-          fontFamily: theme.fontFamily,
-        },
-      ]}
+      style={styles.field}
       value={value}
     />
   );
@@ -189,18 +167,7 @@ export function backToTabs(): void {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   column: { margin: 25, alignItems: 'center', pointerEvents: 'box-none' },
-  field: {
-    alignSelf: 'stretch',
-    padding: 15,
-    borderRadius: 10,
-    borderWidth: 1,
-    // The outline is the border's: no browser focus ring over it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-    fontSize: 16,
-    textAlign: 'left',
-    writingDirection: 'ltr',
-  },
+  field: { alignSelf: 'stretch', textAlign: 'left', writingDirection: 'ltr' },
   main: { width: 220, height: 65, alignItems: 'center', justifyContent: 'center' },
   mainLabel: { color: white, fontSize: 16 },
   social: {

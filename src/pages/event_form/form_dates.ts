@@ -1,6 +1,7 @@
 import { RepeatKind } from '../../models/event_model';
 import { ReminderBeforeEvent } from '../../models/reminder_before_event';
 import { formatFormEventDate, parseEventDate } from '../../platform/date_text';
+import type { TimeOfDay } from '../../platform/date_time_picker/date_time_picker_interface';
 import {
   formatGregorianLong,
   formatHijriLong,
@@ -11,11 +12,6 @@ import {
   type HijriDate,
 } from '../../platform/hijri_calendar';
 import { replaceFarsiNumber } from '../../widgets/functions';
-
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
 
 /** What a chosen moment writes into the event, and what the date button shows in each calendar. */
 export interface ChosenDates {
