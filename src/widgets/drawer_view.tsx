@@ -1,15 +1,19 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { useWatchedSettings } from '../modules/app_objects';
+import { useAppObjects, useChangeNotifier, useWatchedSettings } from '../modules/app_objects';
 import { white } from '../themes/colors';
 import { useSizeConfig } from '../themes/config';
 import { useAppTheme } from '../themes/theme_context';
+import { useAccountActions } from './account_actions';
 import { AppText } from './app_text';
+import { SignOutIcon } from './sign_out_icon';
 
-/** The side drawer's content: the app's name and the dark-mode switch. */
+/** The side drawer's content: the app's name, the dark-mode switch and the account rows. */
 export function DrawerView(props: { onClose: () => void }) {
   const theme = useAppTheme();
   const preferences = useWatchedSettings();
+  const signedIn = useChangeNotifier(useAppObjects().auth).user !== null;
+  const { deleteUser, logout, dialog } = useAccountActions();
   const { blockSizeVertical } = useSizeConfig();
   const toggle = (value: boolean) => {
     preferences.toggleDarkMode(value);
@@ -32,7 +36,25 @@ export function DrawerView(props: { onClose: () => void }) {
           value={preferences.darkMode}
         />
       </View>
+      {signedIn ? (
+        <>
+          <AccountRow label="حذف الحساب" onPress={() => void deleteUser()} />
+          <AccountRow label="تسجيل الخروج" onPress={() => void logout()} />
+        </>
+      ) : null}
+      {dialog}
     </View>
+  );
+}
+
+function AccountRow(props: { label: string; onPress: () => void }) {
+  const theme = useAppTheme();
+  const color = theme.colorScheme.onSurface;
+  return (
+    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.accountRow}>
+      <SignOutIcon color={color} />
+      <AppText style={[styles.label, { color }]}>{props.label}</AppText>
+    </Pressable>
   );
 }
 
@@ -48,4 +70,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   label: { fontSize: 16 },
+  accountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
 });
