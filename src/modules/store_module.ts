@@ -371,16 +371,20 @@ export class StoreModule extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Drops the previous user's events at once, then cancels their reminders: a snapshot of the new
+   * user that arrives meanwhile starts from an empty list and is never emptied after it.
+   */
   async clearMyEvents(): Promise<void> {
-    for (const event of this.myEvents) await this._parts.notifications.remove(event);
+    const previous = this.myEvents;
     this.myEvents = [];
+    for (const event of previous) await this._parts.notifications.remove(event);
   }
 
   async clearUserData(): Promise<void> {
-    void this.clearMyEvents();
-    this.myEvents = [];
+    const cancelled = this.clearMyEvents();
     this.notifyListeners();
-    await this.saveMyEvents();
+    await Promise.all([cancelled, this.saveMyEvents()]);
   }
 
   /**
