@@ -8,7 +8,7 @@ import { accountTexts } from '../services/account_texts';
 import { white } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from '../widgets/app_text';
-import { showToast } from '../widgets/functions';
+import { isEmail, showToast } from '../widgets/functions';
 import { buildInputDecoration, DecoratedTextInput } from '../widgets/input_decoration';
 
 /** The account screens' own checks of what was typed. */
@@ -18,6 +18,13 @@ export const accountFormTexts = {
   emailHint: 'البريد الإلكتروني',
   passwordHint: 'كلمة السر',
 } as const;
+
+/** The first fault of what was typed, as its toast; null when it may be sent. */
+export function typedAccountProblem(email: string, password?: string): string | null {
+  if (email === '' || !isEmail(email)) return accountFormTexts.badEmail;
+  if (password === '') return accountFormTexts.noPassword;
+  return null;
+}
 
 export interface AccountFieldProps {
   kind: 'email' | 'password';

@@ -6,19 +6,19 @@ import AppleIcon from '../../assets/images/apple.svg';
 import GoogleIcon from '../../assets/images/google.svg';
 import { useAppObjects } from '../modules/app_objects';
 import type { Account } from '../services/account_service';
-import { isEmail, showToast } from '../widgets/functions';
+import { showToast } from '../widgets/functions';
 import { useLoginScreenClosing } from '../widgets/login_route';
 import { PageFrame } from '../widgets/page_frame';
 import {
   AccountBody,
   AccountField,
-  accountFormTexts,
   backToTabs,
   FormLink,
   Gap,
   MainButton,
   SocialButton,
   useBusy,
+  typedAccountProblem,
 } from './account_form';
 
 /** Sign-in with e-mail and password, with Google, or on iOS with Apple. */
@@ -32,12 +32,9 @@ export function LoginPage() {
 
   const _login = () => {
     Keyboard.dismiss();
-    if (email === '' || !isEmail(email)) {
-      showToast(accountFormTexts.badEmail);
-      return;
-    }
-    if (password === '') {
-      showToast(accountFormTexts.noPassword);
+    const problem = typedAccountProblem(email, password);
+    if (problem) {
+      showToast(problem);
       return;
     }
     whileBusy(async () => {

@@ -5,8 +5,7 @@ import type { ScrollViewProps } from 'react-native';
 
 import type { MyEventDocument } from '../models/my_event_document';
 import { AppObjectsProvider } from '../modules/app_objects';
-import { AuthService } from '../services/auth_service';
-import { viewObjects } from '../test_support/view_objects';
+import { authSignedInAs, viewObjects } from '../test_support/view_objects';
 import { viewStore } from '../test_support/view_store';
 import { MyEventsPage } from './my_events_page';
 
@@ -24,23 +23,10 @@ function personal(id: string, date: string) {
   };
 }
 
-function authAs(user: User | null) {
-  return new AuthService({
-    watchUser: (onUser) => {
-      onUser(user);
-      return () => undefined;
-    },
-    listenToMyEvents: async () => () => undefined,
-    onMyEvents: () => undefined,
-    log: () => undefined,
-  });
-}
-
 async function showPage(options: { user?: User | null; events?: MyEventDocument[] } = {}) {
   const store = viewStore([], now);
   await store.setMyEventsStorageAndNotification(options.events ?? []);
-  const auth = authAs(options.user ?? null);
-  auth.start();
+  const auth = authSignedInAs(options.user ?? null);
   const init = jest.spyOn(store, 'init').mockResolvedValue(undefined);
   render(
     <AppObjectsProvider objects={viewObjects({ store, auth })}>

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppObjects } from '../modules/app_objects';
-import { isEmail, showToast } from '../widgets/functions';
+import { showToast } from '../widgets/functions';
 import { PageFrame } from '../widgets/page_frame';
 import {
   AccountBody,
   AccountField,
-  accountFormTexts,
   backToTabs,
   Gap,
   MainButton,
   useBusy,
+  typedAccountProblem,
 } from './account_form';
 
 /** A new e-mail account, signed in at once. */
@@ -23,12 +23,9 @@ export function RegsiterPage() {
 
   const _register = () => {
     Keyboard.dismiss();
-    if (email === '' || !isEmail(email)) {
-      showToast(accountFormTexts.badEmail);
-      return;
-    }
-    if (password === '') {
-      showToast(accountFormTexts.noPassword);
+    const problem = typedAccountProblem(email, password);
+    if (problem) {
+      showToast(problem);
       return;
     }
     whileBusy(async () => {

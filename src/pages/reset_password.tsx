@@ -7,15 +7,15 @@ import { accountTexts } from '../services/account_texts';
 import { toastGreen } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from '../widgets/app_text';
-import { isEmail, showToast } from '../widgets/functions';
+import { showToast } from '../widgets/functions';
 import { PageFrame } from '../widgets/page_frame';
 import {
   AccountBody,
   AccountField,
-  accountFormTexts,
   Gap,
   MainButton,
   useBusy,
+  typedAccountProblem,
 } from './account_form';
 
 /** Asks Firebase to mail a link for a new password. */
@@ -27,8 +27,9 @@ export function ResetPasswordPage() {
 
   const _register = () => {
     Keyboard.dismiss();
-    if (email === '' || !isEmail(email)) {
-      showToast(accountFormTexts.badEmail);
+    const problem = typedAccountProblem(email);
+    if (problem) {
+      showToast(problem);
       return;
     }
     whileBusy(async () => {

@@ -1,3 +1,5 @@
+import type { User } from 'firebase/auth';
+
 import type { AppObjects } from '../modules/app_objects';
 import { SettingsModule } from '../modules/settings_module';
 import type { Analytics } from '../platform/analytics/analytics_interface';
@@ -66,4 +68,19 @@ export function viewObjects(given: Partial<AppObjects> & Pick<AppObjects, 'store
     analytics: given.analytics ?? silentAnalytics,
     store: given.store,
   };
+}
+
+/** The authentication object as Firebase would leave it: `user` signed in, or nobody. */
+export function authSignedInAs(user: User | null): AuthService {
+  const auth = new AuthService({
+    watchUser: (onUser) => {
+      onUser(user);
+      return () => undefined;
+    },
+    listenToMyEvents: async () => () => undefined,
+    onMyEvents: () => undefined,
+    log: () => undefined,
+  });
+  auth.start();
+  return auth;
 }

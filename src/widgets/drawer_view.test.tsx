@@ -2,31 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { User } from 'firebase/auth';
 
 import { AppObjectsProvider } from '../modules/app_objects';
-import { AuthService } from '../services/auth_service';
-import { noAccount, viewObjects } from '../test_support/view_objects';
+import { authSignedInAs, noAccount, viewObjects } from '../test_support/view_objects';
 import { viewStore } from '../test_support/view_store';
 import { DrawerView } from './drawer_view';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
-function authAs(user: User | null) {
-  const auth = new AuthService({
-    watchUser: (onUser) => {
-      onUser(user);
-      return () => undefined;
-    },
-    listenToMyEvents: async () => () => undefined,
-    onMyEvents: () => undefined,
-    log: () => undefined,
-  });
-  auth.start();
-  return auth;
-}
-
 function showDrawer(user: User | null) {
   const account = { ...noAccount, deleteUser: jest.fn(async () => true), logout: jest.fn() };
   render(
-    <AppObjectsProvider objects={viewObjects({ store: viewStore(), auth: authAs(user), account })}>
+    <AppObjectsProvider
+      objects={viewObjects({ store: viewStore(), auth: authSignedInAs(user), account })}
+    >
       <DrawerView onClose={() => undefined} />
     </AppObjectsProvider>,
   );

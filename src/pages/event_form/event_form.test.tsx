@@ -5,10 +5,9 @@ import type { User } from 'firebase/auth';
 import { EventItem, RepeatKind } from '../../models/event_model';
 import { AppObjectsProvider } from '../../modules/app_objects';
 import { pickDate, pickTime } from '../../platform/date_time_picker/date_time_picker';
-import { AuthService } from '../../services/auth_service';
 import { MyEventsService } from '../../services/my_events_service';
 import { toastGreen, toastRed } from '../../themes/colors';
-import { viewObjects } from '../../test_support/view_objects';
+import { authSignedInAs, viewObjects } from '../../test_support/view_objects';
 import { viewStore } from '../../test_support/view_store';
 import { pickHijriDate } from '../../widgets/hijri_date_picker';
 import { toastState } from '../../widgets/toast_state';
@@ -28,20 +27,6 @@ jest.mock('../../platform/date_time_picker/date_time_picker', () => ({
 jest.mock('../../widgets/hijri_date_picker', () => ({ pickHijriDate: jest.fn() }));
 
 const user = { uid: 'user-1' } as User;
-
-function signedIn() {
-  const auth = new AuthService({
-    watchUser: (onUser) => {
-      onUser(user);
-      return () => undefined;
-    },
-    listenToMyEvents: async () => () => undefined,
-    onMyEvents: () => undefined,
-    log: () => undefined,
-  });
-  auth.start();
-  return auth;
-}
 
 interface Written {
   added: Record<string, string | null>[];
@@ -75,7 +60,9 @@ function showForm(page: 'add' | 'edit', options: { fail?: boolean; event?: Event
     is_my: 'true',
   });
   render(
-    <AppObjectsProvider objects={viewObjects({ store, auth: signedIn(), myEvents: service })}>
+    <AppObjectsProvider
+      objects={viewObjects({ store, auth: authSignedInAs(user), myEvents: service })}
+    >
       {page === 'add' ? <AddEventPage /> : <EditEventPage />}
     </AppObjectsProvider>,
   );
