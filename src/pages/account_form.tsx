@@ -174,7 +174,7 @@ export function backToTabs(): void {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   column: { margin: 25, alignItems: 'center', pointerEvents: 'box-none' },
-  field: { alignSelf: 'stretch', textAlign: 'left', writingDirection: 'ltr' },
+  field: { textAlign: 'left', writingDirection: 'ltr' },
   main: { width: 220, height: 65, alignItems: 'center', justifyContent: 'center' },
   mainLabel: { color: white, fontSize: 16 },
   social: {

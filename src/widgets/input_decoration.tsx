@@ -82,7 +82,7 @@ export function DecoratedTextInput({
   const outline = inputOutline(decoration, state, theme);
   const onSurface = theme.colorScheme.onSurface;
   return (
-    <View>
+    <View style={styles.box}>
       <TextInput
         {...props}
         editable={editable}
@@ -119,6 +119,8 @@ export function DecoratedTextInput({
 }
 
 const styles = StyleSheet.create({
+  // A field takes the whole width of its column, in a centred column too.
+  box: { alignSelf: 'stretch' },
   // The focused outline is the browser's focus ring too: the browser draws none of its own.
   field: { fontSize: 16, outlineWidth: 0 },
   error: { fontSize: 12, marginTop: 6, marginHorizontal: 12 },
