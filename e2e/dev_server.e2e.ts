@@ -116,6 +116,45 @@ test('on the dev server a user goes through every screen without an error', asyn
   await page.context().close();
 }, 90_000);
 
+test('on the dev server a new user goes through the account screens and the event form', async () => {
+  const { page } = await openPhonePage(browser);
+  await page.goto(appUrl);
+  await tab(page, 0).getByText('تاريخ اليوم').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(2000);
+  await tapTab(page, 'مناسباتي');
+  await tab(page, 3).getByText('لم تقم بإضافة مناسبات حتى الآن!').waitFor();
+
+  // Signed out, the round button leads to the login screen, and from there to the other two.
+  await tab(page, 3).getByTestId('my-events-add').click();
+  await page.getByRole('button', { name: 'دخول' }).waitFor();
+  await page.getByText('استعادة كلمة السر', { exact: true }).click();
+  await page.getByText('سيتم ارسال رابط لبريدك لتغيير كلمة السر').waitFor();
+  await page.goBack();
+  await page.getByText('ليس لديك حساب؟ تسجيل').click();
+  await page.getByRole('button', { name: 'تسجيل', exact: true }).waitFor();
+  await page
+    .getByLabel('البريد الإلكتروني')
+    .last()
+    .fill(`dev-${randomUUID().slice(0, 8)}@example.com`);
+  await page.getByLabel('كلمة السر').last().fill('secret-pass-1');
+  await page.getByRole('button', { name: 'تسجيل', exact: true }).click();
+  await tab(page, 3).getByText('لم تقم بإضافة مناسبات حتى الآن!').waitFor({ timeout: 15_000 });
+
+  // Signed in, it opens the form; both pickers open and can be left.
+  await page.waitForTimeout(1000);
+  await tab(page, 3).getByTestId('my-events-add').click();
+  await page.getByTestId('form-date').click();
+  await page.getByText('اختر التاريخ', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'إلغاء' }).last().click();
+  await page.getByRole('radio', { name: 'هجرى' }).click();
+  await page.getByTestId('form-date').click();
+  await page.getByTestId('hijri-month-grid').waitFor();
+  await page.getByTestId('hijri-date-picker').getByRole('button', { name: 'إلغاء' }).click();
+  await page.getByTestId('hijri-month-grid').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'إلغاء' }).click();
+  await tab(page, 3).getByText('لم تقم بإضافة مناسبات حتى الآن!').waitFor();
+}, 90_000);
+
 test('on the dev server an unknown address says so in Arabic and leads home', async () => {
   const { page, errors, consoleErrors } = await openPhonePage(browser);
   await page.goto(new URL('/no-such-page', appUrl).href);

@@ -183,8 +183,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderRadius: 15,
-    flexDirection: 'row',
-    direction: 'ltr',
+    // Icon, then label, from the left: the reverse of a right-to-left row.
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
