@@ -25,6 +25,10 @@ export default async function globalSetup(): Promise<void> {
     process.env.E2E_APP_URL = site.url;
     process.env.E2E_API_URL = stack.apiUrl;
     process.env.E2E_API_KEY = stack.apiKey;
+    // The journeys run in other contexts than this one: they learn the emulators from here.
+    process.env.E2E_AUTH_EMULATOR_HOST = stack.emulators.authHost;
+    process.env.E2E_FIRESTORE_EMULATOR_HOST = stack.emulators.firestoreHost;
+    process.env.E2E_PROJECT_ID = stack.emulators.projectId;
   } catch (error) {
     await stack.stop();
     throw error;

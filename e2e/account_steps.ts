@@ -1,0 +1,202 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  fromHijri,
+  hijriMonthNames,
+  weekdayNames,
+  type HijriDate,
+} from '../src/platform/hijri_calendar';
+import { appUrl } from './browser';
+import { storedRecord } from './stored_record';
+
+/** Long enough for the Auth emulator, which refuses passwords under six characters. */
+export const password = 'tavero-secret';
+
+/** An address no other test or run has used: each journey's user is new. */
+export function freshEmail(who: string): string {
+  const suffix = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  return `${who}-${suffix}@example.com`;
+}
+
+/** The screens below the current one stay in the page, hidden: only what is drawn counts. */
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+export const myEventsTab = (page: Page) => page.getByTestId('tab-page-3');
+
+/** The app's home, then the "مناسباتي" tab, with its header drawn. */
+export async function openMyEvents(page: Page): Promise<Locator> {
+  await page.goto(appUrl());
+  await page.getByTestId('tab-page-0').getByText('تاريخ اليوم').waitFor();
+  return showMyEvents(page);
+}
+
+export async function showMyEvents(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'مناسباتي' }).click();
+  const tab = myEventsTab(page);
+  await shown(tab.getByText('تاريخ اليوم')).waitFor();
+  // The pager's slide ends before the user reaches for the round button.
+  await page.waitForTimeout(500);
+  return tab;
+}
+
+/** Waits for the screen whose top bar carries `title`. */
+export async function screenTitled(page: Page, title: string): Promise<void> {
+  await shown(page.getByTestId('app-bar').getByText(title, { exact: true })).waitFor();
+}
+
+export function field(page: Page, hint: 'البريد الإلكتروني' | 'كلمة السر'): Locator {
+  return shown(page.getByLabel(hint, { exact: true }));
+}
+
+export function button(page: Page, name: string): Locator {
+  return shown(page.getByRole('button', { name, exact: true }));
+}
+
+/** The toast now at the top of the screen with this message. */
+export function toast(page: Page, message: string): Locator {
+  return page.getByRole('alert').filter({ hasText: message });
+}
+
+/** From "مناسباتي" signed out: the round button, the login screen, then registration. */
+export async function register(page: Page, email: string): Promise<void> {
+  const tab = await openMyEvents(page);
+  await tab.getByTestId('my-events-add').click();
+  await screenTitled(page, 'تسجيل الدخول');
+  await shown(page.getByText('ليس لديك حساب؟ تسجيل')).click();
+  await screenTitled(page, 'تسجيل');
+  await field(page, 'البريد الإلكتروني').fill(email);
+  await field(page, 'كلمة السر').fill(password);
+  await button(page, 'تسجيل').click();
+  await shown(myEventsTab(page).getByText('تاريخ اليوم')).waitFor();
+}
+
+/** The login screen's form, filled and sent. */
+export async function logIn(page: Page, email: string, typed: string): Promise<void> {
+  await field(page, 'البريد الإلكتروني').fill(email);
+  await field(page, 'كلمة السر').fill(typed);
+  await button(page, 'دخول').click();
+}
+
+/** Opens the drawer from the "مناسباتي" tab's menu button. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  await myEventsTab(page).getByTestId('drawer-button').click();
+  const drawer = page.getByTestId('side-drawer');
+  await drawer.getByText('الوضع اليلي').waitFor();
+  return drawer;
+}
+
+/** Answers "نعم" to the question the drawer asked. */
+export async function confirmYes(page: Page, question: string): Promise<void> {
+  const dialog = page.getByTestId('confirm-dialog');
+  await dialog.getByText(question).waitFor();
+  await dialog.getByRole('button', { name: 'نعم' }).click();
+}
+
+/** The add form from the round button of a signed-in user. */
+export async function openAddForm(page: Page): Promise<void> {
+  await myEventsTab(page).getByTestId('my-events-add').click();
+  await screenTitled(page, 'أضف مناسبة');
+}
+
+/** The time dialog that follows a picked day. */
+export async function pickTimeOfDay(page: Page, time: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'اختر الوقت' });
+  await dialog.locator('input').fill(time);
+  await dialog.getByRole('button', { name: 'تم' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+/** The date button in Gregorian mode: `day` as "yyyy-MM-dd" in the browser's field, then the time. */
+export async function chooseGregorian(page: Page, day: string, time: string): Promise<void> {
+  await shown(page.getByTestId('form-date')).click();
+  const dialog = page.getByRole('dialog', { name: 'اختر التاريخ' });
+  await dialog.locator('input').fill(day);
+  await dialog.getByRole('button', { name: 'تم' }).click();
+  await pickTimeOfDay(page, time);
+}
+
+/** "الأحد، 1 شعبان 1448", as the Hijri grid names its days. */
+export function hijriDayName(date: HijriDate): string {
+  const weekday = weekdayNames[fromHijri(date).getDay()];
+  return `${weekday}، ${date.day} ${hijriMonthNames[date.month - 1]} ${date.year}`;
+}
+
+/** The Hijri picker, opened from the date button in Hijri mode and left open at `date`. */
+export async function showHijriDay(page: Page, date: HijriDate): Promise<Locator> {
+  await shown(page.getByTestId('form-date')).click();
+  const picker = page.getByTestId('hijri-date-picker');
+  const month = `${hijriMonthNames[date.month - 1]} ${date.year}`;
+  for (let moves = 0; moves < 13; moves += 1) {
+    if ((await picker.getByText(month, { exact: true }).count()) > 0) break;
+    await picker.getByRole('button', { name: 'الشهر التالي' }).click();
+  }
+  await picker.getByRole('button', { name: hijriDayName(date), exact: true }).click();
+  await picker.getByTestId('hijri-selected-date').getByText(hijriDayName(date)).waitFor();
+  return picker;
+}
+
+/** The date button in Hijri mode: a day of the month grid, then the time. */
+export async function chooseHijri(page: Page, date: HijriDate, time: string): Promise<void> {
+  const picker = await showHijriDay(page, date);
+  await picker.getByRole('button', { name: 'تم' }).click();
+  await pickTimeOfDay(page, time);
+}
+
+export function calendarRadio(page: Page, label: 'ميلادى' | 'هجرى'): Locator {
+  return shown(page.getByRole('radio', { name: label }));
+}
+
+/** The row of "مناسباتي" that carries this title. */
+export function myEventRow(page: Page, title: string): Locator {
+  return myEventsTab(page).getByRole('button').filter({ hasText: title });
+}
+
+/** "أضف إلى مناسباتي": the green toast, then "مناسباتي" with the new row. */
+export async function saveNewEvent(page: Page, title: string): Promise<void> {
+  await button(page, 'أضف إلى مناسباتي').click();
+  await toast(page, 'تمت إضافة المناسبة بنجاح').waitFor();
+  await shown(myEventsTab(page).getByText('تاريخ اليوم')).waitFor();
+  await myEventRow(page, title).waitFor();
+}
+
+/** A new event through the add form, dated in the Gregorian picker. */
+export async function addEvent(page: Page, title: string, day: string, time: string) {
+  await openAddForm(page);
+  await shown(page.getByTestId('form-title')).fill(title);
+  await chooseGregorian(page, day, time);
+  await saveNewEvent(page, title);
+}
+
+/** Reads `read` until `holds` says yes (the app's writes land a moment after the screen moves). */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  holds: (value: T) => boolean,
+  timeoutMs = 15_000,
+): Promise<T> {
+  const deadline = performance.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (holds(value)) return value;
+    if (performance.now() > deadline) {
+      throw new Error(`still ${JSON.stringify(value)} after ${timeoutMs} ms`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+interface Booked {
+  payload: string;
+}
+
+/** This event's reminders in the browser's book: the whole list and the window of the soonest. */
+export async function remindersOf(page: Page, eventId: string): Promise<Booked[]> {
+  const whole = await storedRecord(page, 'tavero_web_reminders_all');
+  const window: unknown = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('tavero_web_reminders'))) ?? '[]',
+  );
+  return [whole, window]
+    .flatMap((book) => (Array.isArray(book) ? (book as Booked[]) : []))
+    .filter((entry) => (JSON.parse(entry.payload) as { id: string }).id === eventId);
+}
