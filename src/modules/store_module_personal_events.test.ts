@@ -123,7 +123,7 @@ test('a document deleted on another device leaves the list, the file and the sch
   await eventually(() => !app.scheduler.pending.has(eventNotificationId(goneEvent)));
   expect(app.scheduler.pending.has(earlyNotificationId(goneEvent))).toBe(false);
   expect(app.log).toContain(`oldEvents (${gone})`);
-  await eventually(() => file().tavero_my_events.length === 1);
+  await eventually(() => file().tavero_my_events?.length === 1);
 });
 
 test('an edit replaces the document in one batch: a new id, the old reminders cancelled', async () => {

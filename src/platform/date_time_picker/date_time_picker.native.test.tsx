@@ -15,6 +15,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
+// The first sheet drawn in a worker loads React Native's modal code: seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const openDialog = jest.mocked(DateTimePickerAndroid.open);
 const at = (year: number, month: number, day: number, hour = 0, minute = 0) =>
   new Date(year, month - 1, day, hour, minute);
