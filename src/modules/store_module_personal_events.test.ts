@@ -95,6 +95,8 @@ test('the first snapshot after sign-in schedules every document; a restart sched
   await eventually(() => ids(first.store.myEvents).join() === [trip, salary].join());
   const stored = await getDoc(doc(myEventsCollection(phone.firestore, user.uid), salary));
   expect(stored.data()).not.toHaveProperty('id');
+  // A member that is null is never written: every stored value is a text.
+  expect(Object.values(stored.data() ?? {}).every((value) => typeof value === 'string')).toBe(true);
 
   const second = await runApp();
   await eventually(() => ids(second.store.myEvents).join() === [trip, salary].join());
