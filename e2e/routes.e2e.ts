@@ -79,3 +79,32 @@ test.each([
     }
   },
 );
+
+test('the More tab lists the other categories; each opens a list of its own whose bar leads back to the tabs', async () => {
+  const { page } = await openPhonePage(browser);
+  await page.goto(appUrl());
+  await homeTab(page).waitFor();
+  await page.waitForTimeout(1500);
+  await page.getByRole('tab', { name: 'المزيد' }).click();
+  const more = page.getByTestId('more-categories');
+  expect(await more.getByRole('button').allInnerTexts()).toEqual([
+    'الإجازات والمناسبات',
+    'مناسبات أخرى',
+  ]);
+  await more.getByRole('button', { name: 'الإجازات والمناسبات' }).click();
+  await page.getByText('المناسبات الدينية', { exact: true }).first().waitFor();
+  expect(pathOf(page)).toBe('/category');
+  const ownBar = page.getByRole('tablist').last();
+  await expect(
+    ownBar.getByRole('tab', { name: 'المزيد' }).getAttribute('aria-selected'),
+  ).resolves.toBe('true');
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(500);
+
+  await ownBar.getByRole('tab', { name: 'حساب المواطن' }).click();
+  await page.getByTestId('tab-page-1').getByText('تاريخ اليوم').waitFor();
+  expect(pathOf(page)).toBe('/');
+  // The host's pager has moved there: its entry is the selected one once the move has ended.
+  await page.getByRole('tab', { name: 'حساب المواطن', selected: true }).waitFor();
+});

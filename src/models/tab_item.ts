@@ -8,7 +8,7 @@ export class TabItem {
   ) {}
 }
 
-const categoryTabCount = 3;
+export const categoryTabCount = 3;
 
 /** The icon files of the three category tabs, in tab order. */
 export const tabsIcons: readonly string[] = Object.freeze([

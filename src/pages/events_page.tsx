@@ -16,6 +16,8 @@ import { openEventRoute } from './route_event';
 export interface EventsPageProps {
   title: string | null;
   categoryId: string;
+  /** Opened from the "المزيد" tab, with a drawer of its own. */
+  standalone?: boolean;
 }
 
 /** The category's events in the store's order, each section's first row marked. */
@@ -60,7 +62,7 @@ const renderRow: ListRenderItem<EventItem> = ({ item }) => (
 );
 
 /** One category's list, under today's date, with pull to refresh. */
-export function EventsPage({ title, categoryId }: EventsPageProps) {
+export function EventsPage({ title, categoryId, standalone = false }: EventsPageProps) {
   const store = useWatchedStore();
   const { analytics } = useAppObjects();
   const { openDrawer } = useDrawer();
@@ -80,7 +82,11 @@ export function EventsPage({ title, categoryId }: EventsPageProps) {
   const refresh = useCallback(() => store.init({ reload: true }), [store]);
 
   return (
-    <PageFrame title={title} withDrawer={!(Number(categoryId) > 3)} onDrawerPressed={openDrawer}>
+    <PageFrame
+      title={title}
+      withDrawer={Number(categoryId) > 3 ? standalone : true}
+      onDrawerPressed={openDrawer}
+    >
       {events.length === 0 ? (
         <View>
           <HeaderView />

@@ -1,8 +1,66 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import CalendarIcon from '../../assets/images/calendar.svg';
+import type { CategoryItem } from '../models/category_model';
+import { shownText } from '../models/shown_text';
+import { categoryTabCount } from '../models/tab_item';
+import { useStoreModule } from '../modules/app_objects';
+import { white } from '../themes/colors';
+import { useSizeConfig } from '../themes/config';
+import { useAppTheme } from '../themes/theme_context';
+import { AppText } from '../widgets/app_text';
 import { PageFrame } from '../widgets/page_frame';
 import { useDrawer } from '../widgets/side_drawer';
 
-/** The "المزيد" tab: the categories without a tab of their own. */
+const openCategory = (category: CategoryItem) =>
+  router.push({ pathname: '/category', params: { id: String(category.id) } });
+
+/** The "المزيد" tab: the categories without a tab of their own, each opening its own list. */
 export function MorePage() {
   const { openDrawer } = useDrawer();
-  return <PageFrame title="إضافي" withDrawer onDrawerPressed={openDrawer} />;
+  const store = useStoreModule();
+  const theme = useAppTheme();
+  const { blockSizeHorizontal, blockSizeVertical } = useSizeConfig();
+  // The buttons are those of the categories when the tab was built.
+  const [categories] = useState(() => store.categories.slice(categoryTabCount));
+  const textColor = theme.dark ? white : theme.colorScheme.onSurface;
+  return (
+    <PageFrame title="إضافي" withDrawer onDrawerPressed={openDrawer}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View
+          style={[
+            styles.box,
+            {
+              width: 85 * blockSizeHorizontal,
+              backgroundColor: theme.dark ? theme.primary : white,
+            },
+          ]}
+          testID="more-categories"
+        >
+          {categories.map((category) => (
+            <Pressable
+              accessibilityRole="button"
+              key={String(category.id)}
+              onPress={() => openCategory(category)}
+              style={[styles.button, { height: 7 * blockSizeVertical }]}
+            >
+              <CalendarIcon color={textColor} height={20} width={20} />
+              <AppText style={[styles.name, { color: textColor }]}>
+                {shownText(category.name)}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { alignItems: 'center', paddingVertical: 16 },
+  box: { borderRadius: 12, overflow: 'hidden', paddingVertical: 4 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  name: { fontSize: 16 },
+});
