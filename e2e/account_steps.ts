@@ -59,16 +59,21 @@ export function toast(page: Page, message: string): Locator {
   return page.getByRole('alert').filter({ hasText: message });
 }
 
-/** From "مناسباتي" signed out: the round button, the login screen, then registration. */
-export async function register(page: Page, email: string): Promise<void> {
+/** From "مناسباتي" signed out: the round button, the login screen, the registration form sent. */
+export async function sendRegistration(page: Page, email: string, typed: string): Promise<void> {
   const tab = await openMyEvents(page);
   await tab.getByTestId('my-events-add').click();
   await screenTitled(page, 'تسجيل الدخول');
   await shown(page.getByText('ليس لديك حساب؟ تسجيل')).click();
   await screenTitled(page, 'تسجيل');
   await field(page, 'البريد الإلكتروني').fill(email);
-  await field(page, 'كلمة السر').fill(password);
+  await field(page, 'كلمة السر').fill(typed);
   await button(page, 'تسجيل').click();
+}
+
+/** A registration that succeeds, back on "مناسباتي". */
+export async function register(page: Page, email: string): Promise<void> {
+  await sendRegistration(page, email, password);
   await shown(myEventsTab(page).getByText('تاريخ اليوم')).waitFor();
 }
 

@@ -22,6 +22,7 @@ import {
   shown,
   showMyEvents,
   toast,
+  sendRegistration,
 } from './account_steps';
 import { appUrl, launchBrowser, openPhonePage } from './browser';
 import {
@@ -95,14 +96,7 @@ describe('a registration that Firebase refuses shows its message and keeps the s
     if (taken) await createAccount(email, password);
     // The browser reports the refused request's answer (400) on the console.
     const { page } = await openPhonePage(browser, { refusesRequests: true });
-    const tab = await openMyEvents(page);
-    await tab.getByTestId('my-events-add').click();
-    await screenTitled(page, 'تسجيل الدخول');
-    await shown(page.getByText('ليس لديك حساب؟ تسجيل')).click();
-    await screenTitled(page, 'تسجيل');
-    await field(page, 'البريد الإلكتروني').fill(email);
-    await field(page, 'كلمة السر').fill(typed);
-    await button(page, 'تسجيل').click();
+    await sendRegistration(page, email, typed);
     await toast(page, code).waitFor();
     expect(pathOf(page)).toBe('/register');
     await expect(field(page, 'كلمة السر').inputValue()).resolves.toBe(typed);

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPhonePage } from './browser';
-import { reminderEvent } from './journey_data';
+import { buildDemoData } from '../server/demo_data';
+import { journeyNow, reminderEvent } from './journey_data';
 
 let browser: Browser;
 
@@ -87,12 +88,14 @@ test('the More tab lists the other categories; each opens a list of its own whos
   await page.waitForTimeout(1500);
   await page.getByRole('tab', { name: 'المزيد' }).click();
   const more = page.getByTestId('more-categories');
-  expect(await more.getByRole('button').allInnerTexts()).toEqual([
-    'الإجازات والمناسبات',
-    'مناسبات أخرى',
-  ]);
-  await more.getByRole('button', { name: 'الإجازات والمناسبات' }).click();
-  await page.getByText('المناسبات الدينية', { exact: true }).first().waitFor();
+  // The data set's categories after the three that have tabs, whatever their names.
+  const { categories, events } = buildDemoData(journeyNow).initData;
+  const others = categories.slice(3);
+  expect(await more.getByRole('button').allInnerTexts()).toEqual(others.map((item) => item.name));
+  const opened = others[0]!;
+  await more.getByRole('button', { name: opened.name }).click();
+  const firstEvent = events.find((event) => String(event.category_id) === String(opened.id))!;
+  await page.getByText(firstEvent.section_name, { exact: true }).first().waitFor();
   expect(pathOf(page)).toBe('/category');
   const ownBar = page.getByRole('tablist').last();
   await expect(

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,8 +9,7 @@ import { useAppObjects, useWatchedStore } from '../modules/app_objects';
 import { goBackOrHome } from '../widgets/bar_view';
 import { BottomNavigationBarWidget } from '../widgets/bottom_navigationbar';
 import { DrawerView } from '../widgets/drawer_view';
-import { LoadingScreen } from '../widgets/loading_screen';
-import { NoticeScreen } from '../widgets/notice_screen';
+import { MissingScreen } from '../widgets/missing_screen';
 import { DrawerContext, SideDrawer } from '../widgets/side_drawer';
 import { EventsPage } from './events_page';
 
@@ -20,14 +19,12 @@ export function CategoryPage() {
   const store = useWatchedStore();
   const category = store.categories.find((item) => String(item.id) === id);
   if (category) return <StandaloneCategory category={category} />;
-  if (store.isLoading) return <LoadingScreen testID="category-loading" />;
   return (
-    <NoticeScreen
+    <MissingScreen
       message="القسم غير موجود"
-      action="العودة إلى الرئيسية"
-      onAction={() => router.replace('/')}
-      bar={{ title: 'تافيرو', withBack: true }}
+      loading={store.isLoading}
       testID="category-missing"
+      loadingTestID="category-loading"
     />
   );
 }

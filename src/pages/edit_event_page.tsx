@@ -5,7 +5,6 @@ import type { EventItem } from '../models/event_model';
 import { useAppTheme } from '../themes/theme_context';
 import { BackArrowIcon } from '../widgets/back_arrow_icon';
 import { showToast } from '../widgets/functions';
-import { MissingEventScreen } from './event/missing_event_screen';
 import {
   editedEventStart,
   EventForm,
@@ -13,6 +12,7 @@ import {
   showEventDetails,
   useFormParts,
 } from './event_form/event_form';
+import { MissingEventScreen } from './event/missing_event_screen';
 import { useRouteEvent } from './route_event';
 
 /** Route "/edit_event": the personal event the route names, replaced by its edited copy. */

@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import type { Implements } from '../platform/implements';
+import type { Implements } from '../models/implements';
 
 export interface FontsModule {
   /** The bundled Kufi face, registered under the family name the themes use. */

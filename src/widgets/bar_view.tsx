@@ -55,7 +55,7 @@ export function AppBarView({
         accessibilityLabel="رجوع"
         accessibilityRole="button"
         hitSlop={8}
-        onPress={() => goBack(pathname)}
+        onPress={goBackOrHome}
       >
         <BackArrowIcon color={theme.appBar.iconColor} />
       </Pressable>
@@ -83,11 +83,6 @@ const home = '/';
 
 function hasWayBack(pathname: string): boolean {
   return router.canGoBack() || pathname !== home;
-}
-
-function goBack(pathname: string): void {
-  if (router.canGoBack()) router.back();
-  else if (pathname !== home) router.replace(home);
 }
 
 /** Back to the screen before, or home when the screen was reached by its address alone. */

@@ -1,4 +1,4 @@
-import type { Implements } from '../implements';
+import type { Implements } from '../../models/implements';
 
 /** Firebase Analytics as the screens use it. */
 export interface Analytics {

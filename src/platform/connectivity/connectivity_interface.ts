@@ -1,4 +1,4 @@
-import type { Implements } from '../implements';
+import type { Implements } from '../../models/implements';
 
 export interface ConnectivityModule {
   /** Calls `listener` each time the device gets its connection back; gives the unsubscribe. */

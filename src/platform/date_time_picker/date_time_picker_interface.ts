@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Implements } from '../implements';
+import type { Implements } from '../../models/implements';
 
 export interface DateRequest {
   /** The day the picker opens at; moved into the range when it lies outside. */

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { View, ViewProps } from 'react-native';
 
-import type { Implements } from '../implements';
+import type { Implements } from '../../models/implements';
 
 /** One step through a list of values: forwards (towards the end) or back. */
 export type Step = 1 | -1;

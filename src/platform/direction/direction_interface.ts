@@ -1,6 +1,6 @@
 import type { ViewProps } from 'react-native';
 
-import type { Implements } from '../implements';
+import type { Implements } from '../../models/implements';
 
 export interface DirectionModule {
   /** Fixes the right-to-left direction of every screen. */

@@ -1,5 +1,5 @@
 import type { FileBackend } from '../json_file_store';
-import type { Implements } from '../implements';
+import type { Implements } from '../../models/implements';
 
 export interface FileBackendModule {
   /** The platform's storage for the app's one JSON file, under `name`. */

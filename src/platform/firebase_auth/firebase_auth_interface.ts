@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Auth } from 'firebase/auth';
 
-import type { Implements } from '../implements';
+import type { Implements } from '../../models/implements';
 
 export interface FirebaseAuthModule {
   /** Firebase Auth with the persistence the platform offers. */

@@ -1,4 +1,4 @@
-import type { Implements } from '../implements';
+import type { Implements } from '../../models/implements';
 
 /** An opened push message, as the tab host reads it. */
 export interface OpenedPushMessage {

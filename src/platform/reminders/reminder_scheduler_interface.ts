@@ -1,5 +1,5 @@
 import type { RepeatKind } from '../../models/event_model';
-import type { Implements } from '../implements';
+import type { Implements } from '../../models/implements';
 
 /** What every scheduled reminder is shown with. */
 export interface NotificationDetails {

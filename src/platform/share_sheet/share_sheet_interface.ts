@@ -1,4 +1,4 @@
-import type { Implements } from '../implements';
+import type { Implements } from '../../models/implements';
 
 /** The pressed control's rectangle in window coordinates, for sheets that open beside it. */
 export interface ShareAnchor {

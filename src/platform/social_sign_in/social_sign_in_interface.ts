@@ -1,7 +1,7 @@
 import type { Auth, UserCredential } from 'firebase/auth';
 
 import type { AppConfig } from '../../config';
-import type { Implements } from '../implements';
+import type { Implements } from '../../models/implements';
 
 export type SocialProvider = 'google' | 'apple';
 

@@ -1,4 +1,4 @@
-import type { Implements } from '../implements';
+import type { Implements } from '../../models/implements';
 
 export interface SystemUiModule {
   /** The status bar's colour, where the platform lets the app set it. */

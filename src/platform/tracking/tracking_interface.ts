@@ -1,4 +1,4 @@
-import type { Implements } from '../implements';
+import type { Implements } from '../../models/implements';
 
 export interface TrackingModule {
   /** Asks to track the user for advertising (iOS App Tracking Transparency; elsewhere nothing). */

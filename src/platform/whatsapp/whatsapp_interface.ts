@@ -1,4 +1,4 @@
-import type { Implements } from '../implements';
+import type { Implements } from '../../models/implements';
 
 export interface WhatsAppModule {
   /** Hands the text to WhatsApp to send; completes once WhatsApp has been opened. */
