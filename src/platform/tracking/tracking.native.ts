@@ -1,5 +1,7 @@
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-export async function requestTrackingPermission(): Promise<void> {
-  await requestTrackingPermissionsAsync();
+/** iOS asks the user once; Android has no such prompt and the library answers granted there. */
+export async function requestTrackingPermission(): Promise<boolean> {
+  const { status } = await requestTrackingPermissionsAsync();
+  return status === PermissionStatus.GRANTED;
 }

@@ -1,1 +1,4 @@
-export async function requestTrackingPermission(): Promise<void> {}
+/** The browser shows no ads, so it never tracks. */
+export async function requestTrackingPermission(): Promise<boolean> {
+  return false;
+}
