@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { adMobService } from '../src/constants';
 import { main } from '../src/main';
 import { AppObjectsProvider, useChangeNotifier, type AppObjects } from '../src/modules/app_objects';
 import { debugLog } from '../src/platform/debug_log';
@@ -46,11 +47,13 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
     void (async () => {
       void objects.store.init();
       objects.auth.start();
+      let trackingGranted = false;
       try {
-        await requestTrackingPermission();
+        trackingGranted = await requestTrackingPermission();
       } catch (error) {
         debugLog(`Ads init ${String(error)}`);
       }
+      adMobService().setTrackingGranted(trackingGranted);
       void objects.notifications.init();
     })();
   }, [objects]);

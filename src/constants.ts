@@ -11,6 +11,7 @@ import type { StoreParts } from './modules/store_module';
 import { createFileBackend } from './platform/file_backend/file_backend';
 import { JsonFileStore } from './platform/json_file_store';
 import { debugLog } from './platform/debug_log';
+import { adMobService } from './services/ads_service';
 import { createAuth, initFirebase } from './services/firebase_service';
 import { httpService } from './services/http_service';
 import { NotificationsService } from './services/notifications_service';
@@ -62,16 +63,17 @@ export const notificationsService: () => NotificationsService = onFirstUse(
 
 export const openPreferences = async () => AsyncStorage;
 
-/** The real parts behind the event store; advertising takes nothing from it in this app. */
+/** The real parts behind the event store; the server's settings switch and size the ad slots. */
 export function storeParts(): StoreParts {
   return {
     storage: new JsonFileStore(createFileBackend(storageFileName)),
     http: httpService,
     notifications: notificationsService(),
     startPush: (appId) => SettingsModule.initOS(appId, openPreferences),
-    prepareAds: () => undefined,
+    prepareAds: (settings) => adMobService().prepare(settings),
     log: debugLog,
   };
 }
 
 export { fbAnalytics } from './platform/analytics/analytics';
+export { adMobService };

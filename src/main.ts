@@ -2,6 +2,7 @@ import { onAuthStateChanged } from 'firebase/auth';
 import { Platform } from 'react-native';
 
 import {
+  adMobService,
   authInstance,
   fbAnalytics,
   fbStoreInstance,
@@ -53,6 +54,8 @@ export async function main(): Promise<AppObjects> {
   });
   const launchPayload = await reminderScheduler().launchPayload();
   if (launchPayload !== undefined) pendingNotificationPayload.value = launchPayload;
+  // Started, not awaited: start-up and the first frame never wait on the ads SDK.
+  adMobService().start();
   try {
     await preferences.init();
   } catch {

@@ -10,6 +10,7 @@ import { useStoreModule } from '../modules/app_objects';
 import { white } from '../themes/colors';
 import { useSizeConfig } from '../themes/config';
 import { useAppTheme } from '../themes/theme_context';
+import { AdSlotView } from '../widgets/ad_slot_view';
 import { AppText } from '../widgets/app_text';
 import { PageFrame } from '../widgets/page_frame';
 import { useDrawer } from '../widgets/side_drawer';
@@ -53,6 +54,7 @@ export function MorePage() {
             </Pressable>
           ))}
         </View>
+        <AdSlotView slot="more" />
       </ScrollView>
     </PageFrame>
   );

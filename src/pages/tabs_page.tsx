@@ -9,6 +9,7 @@ import { useAppObjects, useWatchedStore } from '../modules/app_objects';
 import { onReconnected } from '../platform/connectivity/connectivity';
 import { debugLog } from '../platform/debug_log';
 import { pushMessages } from '../platform/push_messages/push_messages';
+import { AdSlotView } from '../widgets/ad_slot_view';
 import { BottomNavigationBarWidget } from '../widgets/bottom_navigationbar';
 import { DrawerView } from '../widgets/drawer_view';
 import { LoadingScreen } from '../widgets/loading_screen';
@@ -87,6 +88,7 @@ export function TabsPage() {
     <DrawerContext.Provider value={drawer}>
       <View style={styles.host}>
         <TabPager controller={pageController} pages={pages} onPageChanged={onPageChanged} />
+        <AdSlotView slot="home" />
         <BottomNavigationBarWidget
           tabs={tabItems}
           currentIndex={currentIndex}

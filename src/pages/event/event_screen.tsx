@@ -20,6 +20,7 @@ import { black, lightDetailColors, white } from '../../themes/colors';
 import { useSizeConfig } from '../../themes/config';
 import type { AppTheme } from '../../themes/style';
 import { useAppTheme } from '../../themes/theme_context';
+import { AdSlotView, useInterstitialOnLeave } from '../../widgets/ad_slot_view';
 import { showToast } from '../../widgets/functions';
 import { PageFrame } from '../../widgets/page_frame';
 import { openEventRoute, useRouteEvent } from '../route_event';
@@ -86,6 +87,7 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
   const reported = useRef(false);
   const deleting = useRef(false);
   const { analytics } = useAppObjects();
+  useInterstitialOnLeave();
 
   useEffect(() => {
     if (reported.current) return;
@@ -221,7 +223,9 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
             />
           </DetailsBlock>
         ) : null}
+        <AdSlotView slot="middle" />
       </ScrollView>
+      <AdSlotView slot="small" />
       <DeleteEventDialog
         onConfirm={() => void confirmDelete()}
         onDismiss={() => setAsking(false)}
