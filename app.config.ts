@@ -20,6 +20,12 @@ const googleSignInPlugins: [string, { iosUrlScheme: string }][] = googleIosClien
     ]
   : [];
 
+// The AdMob app ids of the store builds; without them Google's sample app ids, which serve test ads.
+const admobAndroidAppId =
+  process.env.ADMOB_ANDROID_APP_ID?.trim() || 'ca-app-pub-3940256099942544~3347511713';
+const admobIosAppId =
+  process.env.ADMOB_IOS_APP_ID?.trim() || 'ca-app-pub-3940256099942544~1458002511';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'تافيرو',
@@ -66,6 +72,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
     'expo-apple-authentication',
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: admobAndroidAppId,
+        iosAppId: admobIosAppId,
+        // Google's own network; iOS attributes ad installs only to the networks named here.
+        skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
+      },
+    ],
     ...googleSignInPlugins,
     ...(withNativeFirebase ? ['@react-native-firebase/app'] : []),
   ],

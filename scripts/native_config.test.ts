@@ -4,8 +4,16 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
 const root = path.resolve(__dirname, '..');
 const run = promisify(execFile);
+
+// Ids of no real account, so the tests show that the build takes them from its configuration.
+const admobIds = {
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+  ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+};
 
 // The native projects as `expo prebuild` makes them from app.config.ts, in a copy of the project
 // so that a developer's android/ and ios/ stay as they are.
@@ -25,6 +33,7 @@ beforeAll(async () => {
         ...process.env,
         CI: '1',
         EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '123-abc.apps.googleusercontent.com',
+        ...admobIds,
       },
     },
   );
@@ -65,4 +74,55 @@ test('iOS: Google sign-in comes back through the reversed client id; Apple sign-
   expect(read('ios', name, `${name}.entitlements`)).toMatch(
     /com\.apple\.developer\.applesignin<\/key>\s*<array>\s*<string>Default<\/string>/,
   );
+});
+
+test('Android: the ads SDK gets the configured AdMob app id', () => {
+  const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  expect(manifest).toMatch(
+    /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-1111111111111111~2222222222"/,
+  );
+});
+
+test("iOS: the ads SDK gets the configured AdMob app id and Google's ad network", () => {
+  const project = readdirSync(path.join(native, 'ios')).find((name) => name.endsWith('.xcodeproj'));
+  const plist = read('ios', path.basename(project ?? '', '.xcodeproj'), 'Info.plist');
+  expect(plist).toMatch(
+    /GADApplicationIdentifier<\/key>\s*<string>ca-app-pub-1111111111111111~3333333333<\/string>/,
+  );
+  expect(plist).toMatch(/SKAdNetworkIdentifier<\/key>\s*<string>cstr6suwn9\.skadnetwork<\/string>/);
+});
+
+type AppConfig = (context: ConfigContext) => ExpoConfig;
+
+/** The ads plugin's options as app.config.ts gives them under the given environment. */
+function adsPluginOptions(env: Record<string, string | undefined>): unknown {
+  const saved = { ...process.env };
+  for (const [key, value] of Object.entries(env)) {
+    if (value === undefined) delete process.env[key];
+    else process.env[key] = value;
+  }
+  try {
+    let options: unknown;
+    // The file reads the environment when it loads: a fresh copy for each environment.
+    jest.isolateModules(() => {
+      const appConfig = jest.requireActual<{ default: AppConfig }>('../app.config').default;
+      const plugin = appConfig({ config: {} } as ConfigContext).plugins?.find(
+        (entry) => Array.isArray(entry) && entry[0] === 'react-native-google-mobile-ads',
+      );
+      options = Array.isArray(plugin) ? plugin[1] : undefined;
+    });
+    return options;
+  } finally {
+    process.env = saved;
+  }
+}
+
+test.each([
+  ['unset', undefined, undefined],
+  ['blank', ' ', ''],
+])("with the AdMob app ids %s the build takes Google's sample app ids", (_, android, ios) => {
+  expect(adsPluginOptions({ ADMOB_ANDROID_APP_ID: android, ADMOB_IOS_APP_ID: ios })).toMatchObject({
+    androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+    iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+  });
 });
