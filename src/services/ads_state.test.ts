@@ -268,6 +268,16 @@ describe('the interstitial on leaving an event', () => {
     expect(next.shows).toBe(more);
   });
 
+  test('new settings while it is on screen leave it there until it closes', async () => {
+    const ads = await started();
+    const shown = leaveWithLoaded(ads);
+    ads.state.prepare(androidSettings({ show_open_app_banner: 'yes' }));
+    expect(shown.destroyed).toBe(false);
+    shown.events.onClosed();
+    expect(shown.destroyed).toBe(true);
+    expect(ads.live('interstitial')).toEqual([]);
+  });
+
   test('a load failure is logged, tried again at the next leaving and not before', async () => {
     const ads = await started();
     const failing = ads.waiting('interstitial');
@@ -312,7 +322,7 @@ describe('the interstitial on leaving an event', () => {
 });
 
 describe('the app-open ad on coming back', () => {
-  type Step = AppActivity | number | 'banner opened' | 'interstitial shown';
+  type Step = AppActivity | number | 'banner opened' | 'interstitial shown' | 'interstitial closed';
   test.each<[string, number, Step[]]>([
     ['the cold start', 0, ['active']],
     ['29 s in the background', 0, ['background', 29_000, 'active']],
@@ -322,7 +332,7 @@ describe('the app-open ad on coming back', () => {
     [
       'a minute behind our own interstitial',
       0,
-      ['interstitial shown', 'background', minute, 'active'],
+      ['interstitial shown', 'background', minute, 'interstitial closed', 'active'],
     ],
     [
       'a long absence after a short one',
@@ -337,6 +347,7 @@ describe('the app-open ad on coming back', () => {
       if (typeof step === 'number') ads.advance(step);
       else if (step === 'banner opened') ads.state.leftThroughAd();
       else if (step === 'interstitial shown') leaveWithLoaded(ads);
+      else if (step === 'interstitial closed') ads.made[0]?.events.onClosed();
       else ads.appState(step);
     }
     expect(appOpen.shows).toBe(shows);
