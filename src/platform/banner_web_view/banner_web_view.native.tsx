@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { bannerDataUrl } from './banner_data_url';
@@ -43,11 +42,7 @@ export function BannerWebView({ html, onOpenLink, onTap, testID }: BannerWebView
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       setSupportMultipleWindows={false}
       scrollEnabled={false}
-      style={[styles.page, { height }]}
+      style={{ height }}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: 'transparent' },
-});

@@ -7,6 +7,8 @@ const script = frameScript('parent', true);
 // Scripts and new windows, but no origin of its own and no hold on the app's page.
 const sandbox = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 const webLink = /^https?:\/\//i;
+// A frame shows through where its page draws nothing; a web view's page is white, so is this one.
+const pageBackground = '#FFFFFF';
 
 export function BannerWebView({ html, onOpenLink, onTap, testID }: BannerWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -33,7 +35,7 @@ export function BannerWebView({ html, onOpenLink, onTap, testID }: BannerWebView
       srcDoc={page}
       sandbox={sandbox}
       scrolling="no"
-      style={{ display: 'block', width: '100%', height, border: 0, background: 'transparent' }}
+      style={{ display: 'block', width: '100%', height, border: 0, background: pageBackground }}
     />
   );
 }
