@@ -184,19 +184,8 @@ const firstTab = (page: Page) => page.getByTestId('tab-page-0');
 const rowsOf = (tab: Locator) =>
   tab.getByRole('button').filter({ has: tab.page().getByTestId('event-day-label') });
 
-/**
- * Dark mode set by the app's own page only: the phone page's init script runs in every frame,
- * and a banner's sandboxed frame may not touch storage.
- */
-async function chooseDarkMode(page: Page) {
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('tavero_dark_mode', 'true');
-  });
-}
-
 async function openHome(darkMode = false) {
-  const opened = await openPhonePage(browser);
-  if (darkMode) await chooseDarkMode(opened.page);
+  const opened = await openPhonePage(browser, { darkMode });
   await serveBannerData(opened.page);
   await opened.page.goto(appUrl());
   await firstTab(opened.page).getByText('مناسبة a1', { exact: true }).waitFor();
@@ -319,10 +308,10 @@ test.each([
 
 async function openMessages(options: { darkMode?: boolean; answer?: MessagesAnswer } = {}) {
   const opened = await openPhonePage(browser, {
+    darkMode: options.darkMode,
     // A 500 is logged by the browser itself.
     refusesRequests: options.answer !== undefined && options.answer.status !== 200,
   });
-  if (options.darkMode) await chooseDarkMode(opened.page);
   await serveBannerData(opened.page, options.answer);
   await opened.page.goto(new URL('/messages', appUrl()).href);
   await opened.page.getByText('المحادثات').first().waitFor();
