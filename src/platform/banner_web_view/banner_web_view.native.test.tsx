@@ -50,7 +50,7 @@ test.each([
   ['the page itself', 'data:text/html;base64,PHA+', true],
   ['an e-mail link', 'mailto:a@example.test', true],
   ['a blank page', 'about:blank', true],
-])('%s: goes on in the view %s', (_, url, proceeds) => {
+])('%s (%s) stays in the view: %s', (_, url, proceeds) => {
   const props = show();
   expect(props.onShouldStartLoadWithRequest!(navigation(url))).toBe(proceeds);
   expect(onOpenLink.mock.calls).toEqual(proceeds ? [] : [[url]]);
