@@ -7,11 +7,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { adMobService } from '../src/constants';
 import { main } from '../src/main';
-import { AppObjectsProvider, useChangeNotifier, type AppObjects } from '../src/modules/app_objects';
+import {
+  AppObjectsProvider,
+  BannersProvider,
+  useChangeNotifier,
+  type AppObjects,
+} from '../src/modules/app_objects';
 import { debugLog } from '../src/platform/debug_log';
 import { DateTimePickerHost } from '../src/platform/date_time_picker/date_time_picker';
 import { fixDirection, rootDirectionProps } from '../src/platform/direction/direction';
 import { requestTrackingPermission } from '../src/platform/tracking/tracking';
+import { BannersHolder, BannersService } from '../src/services/banners_service';
+import { httpService } from '../src/services/http_service';
 import { appFonts } from '../src/themes/fonts';
 import { appTheme, darkTheme, type AppTheme } from '../src/themes/style';
 import { ThemeContext } from '../src/themes/theme_context';
@@ -42,6 +49,8 @@ function navigationTheme(theme: AppTheme) {
 function StartPointApp({ objects }: { objects: AppObjects }) {
   const preferences = useChangeNotifier(objects.preferences);
   const theme = preferences.darkMode ? darkTheme : appTheme;
+  // Made with the root; the service itself only when a screen first asks for it.
+  const [banners] = useState(() => new BannersHolder(() => new BannersService(httpService)));
 
   useEffect(() => {
     void (async () => {
@@ -64,8 +73,9 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
       objects.auth.dispose();
       objects.store.dispose();
       objects.preferences.dispose();
+      banners.dispose();
     },
-    [objects],
+    [objects, banners],
   );
 
   return (
@@ -76,7 +86,9 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
             {...rootDirectionProps}
             style={[styles.column, { backgroundColor: theme.scaffoldBackground }]}
           >
-            <Stack screenOptions={{ headerShown: false, title: '' }} />
+            <BannersProvider holder={banners}>
+              <Stack screenOptions={{ headerShown: false, title: '' }} />
+            </BannersProvider>
             <ToastHost />
             <DateTimePickerHost />
             <HijriDatePickerHost />

@@ -83,7 +83,10 @@ export async function openPhonePage(
   const page = await context.newPage();
   if (options.now !== null) await page.clock.install({ time: options.now ?? journeyNow });
   if (options.darkMode) {
-    await page.addInitScript(() => localStorage.setItem('tavero_dark_mode', 'true'));
+    // Init scripts run in every frame; a banner's sandboxed frame may not touch storage.
+    await page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('tavero_dark_mode', 'true');
+    });
   }
   return { page, errors, logged, consoleErrors };
 }

@@ -3,6 +3,7 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import type { Analytics } from '../platform/analytics/analytics_interface';
 import type { Account } from '../services/account_service';
 import type { AuthService } from '../services/auth_service';
+import type { BannersHolder, BannersService } from '../services/banners_service';
 import type { ChangeNotifier } from '../services/change_notifier';
 import type { MyEventsService } from '../services/my_events_service';
 import type { NotificationsService } from '../services/notifications_service';
@@ -63,4 +64,18 @@ export function useSettingsModule(): SettingsModule {
 
 export function useWatchedSettings(): SettingsModule {
   return useChangeNotifier(useAppObjects().preferences);
+}
+
+const BannersContext = createContext<BannersHolder | null>(null);
+
+/** The root's holder of the banners service, which it makes only when a screen first asks. */
+export function BannersProvider(props: { holder: BannersHolder; children: ReactNode }) {
+  return <BannersContext.Provider value={props.holder}>{props.children}</BannersContext.Provider>;
+}
+
+/** The banners service, made (and its fetch started) on the first look-up; redraws on its changes. */
+export function useBannersService(): BannersService {
+  const holder = useContext(BannersContext);
+  if (!holder) throw new Error('The banners service is offered by the app root only');
+  return useChangeNotifier(holder.get());
 }

@@ -1,10 +1,12 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { EventItem } from '../models/event_model';
 import { useAppObjects, useWatchedStore } from '../modules/app_objects';
 import { mutedGrey } from '../themes/colors';
 import { AppText } from '../widgets/app_text';
+import { BannerApiAd } from '../widgets/banner_api_ad';
+import { CustomBannerWidget } from '../widgets/custom_banner_widget';
 import { EventView } from '../widgets/event_view';
 import { HeaderView } from '../widgets/header_view';
 import { PageFrame } from '../widgets/page_frame';
@@ -18,6 +20,8 @@ export interface EventsPageProps {
   categoryId: string;
   /** Opened from the "المزيد" tab, with a drawer of its own. */
   standalone?: boolean;
+  /** The host's first category tab, the one that shows the text banner. */
+  isFirstTab?: boolean;
 }
 
 /** The category's events in the store's order, each section's first row marked. */
@@ -39,30 +43,29 @@ interface EventRowProps {
   daysLeft: number | null;
   dayLabel: string | null;
   startsSection: boolean;
+  /** The category's banner, under the first row only. */
+  banner: ReactElement | null;
 }
 
 /** One row, with its section's title above it when it opens the section. */
-const EventRow = memo(function EventRow({ event, startsSection }: EventRowProps) {
-  // The list's own cell wraps the two.
+const EventRow = memo(function EventRow({ event, startsSection, banner }: EventRowProps) {
+  // The list's own cell wraps them.
   return (
     <>
       {startsSection ? <SectionTitle sectionName={event.sectionName} /> : null}
       <EventView event={event} onPress={openEvent} />
+      {banner}
     </>
   );
 });
 
-const renderRow: ListRenderItem<EventItem> = ({ item }) => (
-  <EventRow
-    event={item}
-    daysLeft={item.daysLeft}
-    dayLabel={item.dayLabel}
-    startsSection={item.startsSection === true}
-  />
-);
-
 /** One category's list, under today's date, with pull to refresh. */
-export function EventsPage({ title, categoryId, standalone = false }: EventsPageProps) {
+export function EventsPage({
+  title,
+  categoryId,
+  standalone = false,
+  isFirstTab = false,
+}: EventsPageProps) {
   const store = useWatchedStore();
   const { analytics } = useAppObjects();
   const { openDrawer } = useDrawer();
@@ -80,6 +83,30 @@ export function EventsPage({ title, categoryId, standalone = false }: EventsPage
     [store.events, categoryId],
   );
   const refresh = useCallback(() => store.init({ reload: true }), [store]);
+  // A new banner view, its page loaded anew, on every change the store announces; only the
+  // first row takes it, the others keep their drawing.
+  const bannerItem = store.bannerByCate(categoryId);
+  const storeVersion = store.version;
+  const renderRow = useCallback<ListRenderItem<EventItem>>(
+    ({ item, index }) => (
+      <EventRow
+        event={item}
+        daysLeft={item.daysLeft}
+        dayLabel={item.dayLabel}
+        startsSection={item.startsSection === true}
+        banner={
+          index === 0 ? (
+            <CustomBannerWidget
+              key={`banner-${storeVersion}`}
+              bannerItem={bannerItem}
+              testID="category-banner"
+            />
+          ) : null
+        }
+      />
+    ),
+    [bannerItem, storeVersion],
+  );
 
   return (
     <PageFrame
@@ -87,6 +114,7 @@ export function EventsPage({ title, categoryId, standalone = false }: EventsPage
       withDrawer={Number(categoryId) > 3 ? standalone : true}
       onDrawerPressed={openDrawer}
     >
+      {isFirstTab ? <BannerApiAd /> : null}
       {events.length === 0 ? (
         <View>
           <HeaderView />

@@ -77,8 +77,13 @@ export function TabsPage() {
   }
 
   const pages = [
-    ...categories.map((category) => (
-      <EventsPage key={category.id} title={shownText(category.name)} categoryId={category.id} />
+    ...categories.map((category, index) => (
+      <EventsPage
+        key={category.id}
+        title={shownText(category.name)}
+        categoryId={category.id}
+        isFirstTab={index === 0}
+      />
     )),
     <MyEventsPage key="my_events" />,
     <MorePage key="more" />,

@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+
+import type { Implements } from '../../models/implements';
+
+export interface BannerWebViewProps {
+  /** The banner's page text. */
+  html: string;
+  /** A web link clicked inside the page: the page stays, the link opens outside the app. */
+  onOpenLink: (url: string) => void;
+  /** A tap on the page that is not on one of its links. */
+  onTap: () => void;
+  testID?: string;
+}
+
+export interface BannerWebViewModule {
+  /** The page in a web view as tall as its content, its script on, its web links kept out. */
+  BannerWebView: (props: BannerWebViewProps) => ReactElement;
+}
+
+export type BannerWebViewSide = Implements<BannerWebViewModule, typeof import('./banner_web_view')>;

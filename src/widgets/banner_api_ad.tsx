@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { BannerAPi } from '../models/banner_api';
+import { useBannersService } from '../modules/app_objects';
+import { estimateDirection } from '../platform/text_direction';
+import type { AppTheme } from '../themes/style';
+import { useAppTheme } from '../themes/theme_context';
+import { AppText } from './app_text';
+import { parseBannerColor } from './banner_colors';
+import { openTextBannerLink } from './banner_link';
+
+const transparent = '#00000000';
+
+/** The platform's large body text: 16, black at 87 % on light screens, white on dark ones. */
+function bodyLargeColor(theme: AppTheme): string {
+  return theme.dark ? '#FFFFFFFF' : '#000000DE';
+}
+const bodyLargeSize = 16;
+
+/** One text banner: its text centred in a rounded field of the server's colours. */
+export function Banner({ bannerApi }: { bannerApi: BannerAPi }) {
+  const theme = useAppTheme();
+  const text = bannerApi.text ?? '';
+  const direction = estimateDirection(text);
+  return (
+    <View style={[styles.strip, { backgroundColor: theme.scaffoldBackground }]}>
+      <Pressable
+        accessibilityRole="button"
+        android_ripple={{ borderless: false }}
+        onPress={() => void openTextBannerLink(bannerApi.url)}
+        style={[
+          styles.field,
+          {
+            backgroundColor: parseBannerColor(bannerApi.bgColor) ?? transparent,
+            borderColor: parseBannerColor(bannerApi.borderColor) ?? transparent,
+          },
+        ]}
+        testID="text-banner"
+      >
+        <AppText
+          style={[
+            styles.text,
+            {
+              color: parseBannerColor(bannerApi.textColor) ?? bodyLargeColor(theme),
+              fontSize: bannerApi.textSize ?? bodyLargeSize,
+              writingDirection: direction,
+            },
+          ]}
+          testID="text-banner-text"
+        >
+          {text}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The banners service's text banner, when it is there, shown and has a text; else nothing. */
+export function BannerApiAd() {
+  const { banner } = useBannersService();
+  if (banner === null || !banner.shown || !banner.text) return null;
+  return <Banner bannerApi={banner} />;
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 20, paddingVertical: 8 },
+  field: { borderRadius: 13, borderWidth: 1, overflow: 'hidden' },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { BannerItem } from '../models/banner_model';
+import { isNN } from '../models/json_fields';
+import { BannerWebView } from '../platform/banner_web_view/banner_web_view';
+import { openBannerLink, openWebLink } from './banner_link';
+import { bannerPageHtml } from './banner_page';
+
+export interface CustomBannerWidgetProps {
+  bannerItem: BannerItem | null;
+  testID?: string;
+}
+
+/**
+ * A category's banner, or a message: its HTML in a web view as tall as the page, else its image.
+ * Callers give it a new key on each redraw, so the page is built and loaded anew.
+ */
+export function CustomBannerWidget({ bannerItem, testID }: CustomBannerWidgetProps) {
+  // Built once, when the view is made.
+  const [html] = useState(() => bannerPageHtml(bannerItem));
+  if (bannerItem === null || bannerItem.status === 'no') return null;
+  const { text, banner, url } = bannerItem;
+  const onTap = () => openBannerLink(url);
+  if (isNN(text)) {
+    return (
+      <View style={styles.inset} testID={testID}>
+        <BannerWebView html={html} onOpenLink={openWebLink} onTap={onTap} testID="banner-page" />
+      </View>
+    );
+  }
+  if (isNN(banner)) return <BannerImage uri={banner ?? ''} onTap={onTap} testID={testID} />;
+  return null;
+}
+
+type ImageState = { width: number; height: number } | 'loading' | 'failed';
+
+/** The image at its own size, shrunk to the width when wider; nothing until it loads or if it fails. */
+function BannerImage({ uri, onTap, testID }: { uri: string; onTap: () => void; testID?: string }) {
+  const [state, setState] = useState<ImageState>('loading');
+  useEffect(() => {
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (live) setState(width > 0 && height > 0 ? { width, height } : 'failed');
+      },
+      () => {
+        if (live) setState('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  if (state === 'loading' || state === 'failed') return null;
+  return (
+    <Pressable accessibilityRole="link" onPress={onTap} style={styles.imageInset} testID={testID}>
+      <Image
+        source={{ uri }}
+        resizeMode="contain"
+        onError={() => setState('failed')}
+        style={[styles.image, { maxWidth: state.width, aspectRatio: state.width / state.height }]}
+        testID="banner-image"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { marginHorizontal: 20 },
+  imageInset: { marginHorizontal: 20, alignItems: 'center' },
+  image: { width: '100%' },
+});
