@@ -179,6 +179,10 @@ describe('MessagesPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('switch-theme')));
     expect(paths).toHaveLength(2);
     expect(texts('message-date')).toHaveLength(3);
+    // Black at 45 % could not be read on the dark screen.
+    expect(StyleSheet.flatten(screen.getAllByTestId('message-date')[0]!.props.style).color).toBe(
+      '#FFFFFF73',
+    );
     expect(screen.queryByTestId('messages-loading')).toBeNull();
     await answer(new Error('offline'));
     expect(screen.getByText('خطأ الرجاء إعادة المحاولة لاحقا')).toBeTruthy();

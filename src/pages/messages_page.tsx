@@ -114,7 +114,10 @@ export function MessagesPage({ http = httpService }: { http?: MessagesHttp }) {
             {messages.map((message, index) => (
               <View key={`${answer}-${index}`} style={styles.box} testID="message">
                 <CustomBannerWidget bannerItem={message.item} />
-                <AppText style={styles.date} testID="message-date">
+                <AppText
+                  style={[styles.date, { color: theme.dark ? dateOnDark : dateOnLight }]}
+                  testID="message-date"
+                >
                   {message.createdAt}
                 </AppText>
               </View>
@@ -126,10 +129,14 @@ export function MessagesPage({ http = httpService }: { http?: MessagesHttp }) {
   );
 }
 
+// Black at 45 %; the dark screen takes white at 45 %, or the date could not be read there.
+const dateOnLight = '#00000073';
+const dateOnDark = '#FFFFFF73';
+
 const styles = StyleSheet.create({
   error: { color: toastRed, fontSize: 16, textAlign: 'center', margin: 20 },
   spinner: { width: 40, height: 40, alignSelf: 'center', margin: 20 },
   empty: { color: mutedGrey, textAlign: 'center', margin: 20 },
   box: { padding: 20, marginBottom: 15 },
-  date: { color: '#00000073', fontSize: 11, margin: 8, textAlign: 'center' },
+  date: { fontSize: 11, margin: 8, textAlign: 'center' },
 });
