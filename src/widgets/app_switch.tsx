@@ -1,6 +1,10 @@
-import { Switch, type SwitchProps } from 'react-native';
+import { Platform, Switch, type SwitchProps } from 'react-native';
 
 import { useAppTheme } from '../themes/theme_context';
+
+// The browser's switch takes its "on" thumb colour from a prop of its own.
+const webOnThumb = (accent: string): SwitchProps =>
+  Platform.OS === 'web' ? ({ activeThumbColor: accent } as SwitchProps) : {};
 
 /** A switch in the theme's accent, as the drawer's and the settings' rows draw it. */
 export function AppSwitch(props: SwitchProps & { accessibilityLabel: string }) {
@@ -8,6 +12,7 @@ export function AppSwitch(props: SwitchProps & { accessibilityLabel: string }) {
   return (
     <Switch
       {...props}
+      {...webOnThumb(accent)}
       thumbColor={props.value ? accent : undefined}
       trackColor={{ true: `${accent}80` }}
     />
