@@ -40,7 +40,7 @@ export const socialList: readonly SocialItem[] = [
   { name: 'تيليجرام', icon: 'telegram', url: appConfig.socialLinks.telegram },
 ];
 
-export const appShareText = `تطبيق تافيرو\n${appConfig.shareLink}`;
+const appShareText = `تطبيق تافيرو\n${appConfig.shareLink}`;
 
 /** The side drawer's content: the app's name, then its rows in a scrolling list. */
 export function DrawerView(props: { onClose: () => void }) {
@@ -80,11 +80,7 @@ export function DrawerView(props: { onClose: () => void }) {
   };
 
   return (
-    <View
-      ref={panel}
-      style={[styles.drawer, { backgroundColor: theme.colorScheme.surface }]}
-      testID="drawer-view"
-    >
+    <View ref={panel} style={[styles.drawer, { backgroundColor: theme.colorScheme.surface }]}>
       <View
         style={[styles.header, { height: 20 * blockSizeVertical, backgroundColor: theme.primary }]}
       >

@@ -49,7 +49,7 @@ describe('Font Awesome glyphs', () => {
     ['telegram', 'FontAwesome5Free-Brand'],
   ] as const)('%s is drawn in the face %s', async (glyph, family) => {
     render(<FaIcon color="#000000" glyph={glyph} testID="icon" />);
-    const icon = await screen.findByTestId('icon');
+    const icon = await screen.findByTestId('icon', { includeHiddenElements: true });
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontFamily: family });
     const codePoint = drawn.find(([drawnGlyph]) => drawnGlyph === glyph)?.[2] ?? '';
     expect(icon).toHaveTextContent(String.fromCodePoint(parseInt(codePoint, 16)));

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 export type FaStyle = 'solid' | 'regular' | 'brand';
 
 interface FontAwesome5Props {
+  'aria-hidden'?: boolean;
   name: string;
   size: number;
   color: string;
@@ -48,8 +49,10 @@ export type FaGlyph = keyof typeof faGlyphs;
 
 export function FaIcon(props: { glyph: FaGlyph; color: string; size?: number; testID?: string }) {
   const { name, style } = faGlyphs[props.glyph];
+  // The glyph is a private-use character: screen readers and the rows' names leave it out.
   return (
     <FontAwesome5
+      aria-hidden
       brand={style === 'brand'}
       color={props.color}
       name={name}
