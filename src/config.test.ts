@@ -1,4 +1,4 @@
-import { apiBaseUrl, ConfigError, readConfig } from './config';
+import { apiBaseUrl, ConfigError, readConfig, type AppConfig } from './config';
 
 describe('apiBaseUrl', () => {
   test.each([
@@ -44,5 +44,27 @@ describe('readConfig', () => {
     expect(config.apiHost).toBe('127.0.0.1:9000');
     expect(config.apiScheme).toBe('https');
     expect(config.firestoreEmulatorHost).toBe('127.0.0.1:8080');
+  });
+});
+
+describe('the drawer and store addresses', () => {
+  test.each([
+    ['EXPO_PUBLIC_WEB_SITE', (config: AppConfig) => config.webSite],
+    ['EXPO_PUBLIC_CONTACT_EMAIL', (config: AppConfig) => config.contactEmail],
+    ['EXPO_PUBLIC_FACEBOOK_URL', (config: AppConfig) => config.socialLinks.facebook],
+    ['EXPO_PUBLIC_TWITTER_URL', (config: AppConfig) => config.socialLinks.twitter],
+    ['EXPO_PUBLIC_INSTAGRAM_URL', (config: AppConfig) => config.socialLinks.instagram],
+    ['EXPO_PUBLIC_SNAPCHAT_URL', (config: AppConfig) => config.socialLinks.snapchat],
+    ['EXPO_PUBLIC_TELEGRAM_URL', (config: AppConfig) => config.socialLinks.telegram],
+    ['EXPO_PUBLIC_ANDROID_PACKAGE', (config: AppConfig) => config.androidPackage],
+    ['EXPO_PUBLIC_IOS_APP_STORE_ID', (config: AppConfig) => config.iosAppStoreId],
+  ])('%s lands in its own field', (name, field) => {
+    expect(field(readConfig({ [name]: ' configured ' }))).toBe('configured');
+  });
+
+  test('without configuration every social link is an https address of its own', () => {
+    const links = Object.values(readConfig({}).socialLinks);
+    expect(links.every((link) => link.startsWith('https://'))).toBe(true);
+    expect(new Set(links).size).toBe(links.length);
   });
 });

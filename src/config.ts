@@ -4,11 +4,13 @@
  * default here.
  */
 
+/** The drawer's social rows besides the web site. */
 export interface SocialLinks {
+  facebook: string;
   twitter: string;
   instagram: string;
   snapchat: string;
-  tiktok: string;
+  telegram: string;
 }
 
 export interface FirebaseSettings {
@@ -33,7 +35,9 @@ export interface AppConfig {
   webSite: string;
   contactEmail: string;
   socialLinks: SocialLinks;
+  /** Google Play's id of the app. */
   androidPackage: string;
+  /** The App Store's numeric id of the app; without one the iOS rating row opens nothing. */
   iosAppStoreId: string;
   appleServiceId: string;
   appleRedirectUrl: string;
@@ -60,10 +64,11 @@ export function readConfig(env: ConfigSource): AppConfig {
     webSite: text('EXPO_PUBLIC_WEB_SITE', 'https://tavero.app'),
     contactEmail: text('EXPO_PUBLIC_CONTACT_EMAIL', 'info@tavero.app'),
     socialLinks: {
+      facebook: text('EXPO_PUBLIC_FACEBOOK_URL', 'https://www.facebook.com/tavero.app'),
       twitter: text('EXPO_PUBLIC_TWITTER_URL', 'https://x.com/tavero_app'),
       instagram: text('EXPO_PUBLIC_INSTAGRAM_URL', 'https://www.instagram.com/tavero_app'),
       snapchat: text('EXPO_PUBLIC_SNAPCHAT_URL', 'https://www.snapchat.com/add/tavero_app'),
-      tiktok: text('EXPO_PUBLIC_TIKTOK_URL', 'https://www.tiktok.com/@tavero_app'),
+      telegram: text('EXPO_PUBLIC_TELEGRAM_URL', 'https://t.me/tavero_app'),
     },
     androidPackage: text('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.tavero.app'),
     iosAppStoreId: text('EXPO_PUBLIC_IOS_APP_STORE_ID'),
@@ -120,10 +125,11 @@ export const appConfig: AppConfig = readConfig({
   EXPO_PUBLIC_SHARE_LINK: process.env.EXPO_PUBLIC_SHARE_LINK,
   EXPO_PUBLIC_WEB_SITE: process.env.EXPO_PUBLIC_WEB_SITE,
   EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
+  EXPO_PUBLIC_FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL,
   EXPO_PUBLIC_TWITTER_URL: process.env.EXPO_PUBLIC_TWITTER_URL,
   EXPO_PUBLIC_INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
   EXPO_PUBLIC_SNAPCHAT_URL: process.env.EXPO_PUBLIC_SNAPCHAT_URL,
-  EXPO_PUBLIC_TIKTOK_URL: process.env.EXPO_PUBLIC_TIKTOK_URL,
+  EXPO_PUBLIC_TELEGRAM_URL: process.env.EXPO_PUBLIC_TELEGRAM_URL,
   EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
   EXPO_PUBLIC_IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
   EXPO_PUBLIC_APPLE_SERVICE_ID: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID,

@@ -1,5 +1,41 @@
+import { useEffect } from 'react';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { appConfig } from '../config';
+import { useAppObjects } from '../modules/app_objects';
+import { useAppTheme } from '../themes/theme_context';
+import { AppText } from '../widgets/app_text';
 import { PageFrame } from '../widgets/page_frame';
 
+/** "اتصل بنا": the contact address, which opens the mail app. */
 export function ContactUsPage() {
-  return <PageFrame title="اتصل بنا" />;
+  const { analytics } = useAppObjects();
+  const theme = useAppTheme();
+  // A name of its own: the about screen's would count contact visits as about visits.
+  useEffect(() => {
+    analytics.logScreenView('contact_us', null);
+  }, [analytics]);
+  const address = appConfig.contactEmail;
+  return (
+    <PageFrame title="اتصل بنا">
+      <View style={styles.centre}>
+        <AppText style={[styles.heading, { color: theme.colorScheme.onBackground }]}>
+          البريد الإلكتروني
+        </AppText>
+        <Pressable
+          accessibilityRole="link"
+          hitSlop={8}
+          onPress={() => void Linking.openURL(`mailto:${address}`).catch(() => undefined)}
+        >
+          <AppText style={[styles.link, { color: theme.textButtonColor }]}>{address}</AppText>
+        </Pressable>
+      </View>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  heading: { fontSize: 20 },
+  link: { fontSize: 16 },
+});

@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import CalendarIcon from '../../assets/images/calendar.svg';
 import type { CategoryItem } from '../models/category_model';
 import { shownText } from '../models/shown_text';
 import { categoryTabCount } from '../models/tab_item';
@@ -12,6 +11,7 @@ import { useSizeConfig } from '../themes/config';
 import { useAppTheme } from '../themes/theme_context';
 import { AdSlotView } from '../widgets/ad_slot_view';
 import { AppText } from '../widgets/app_text';
+import { FaIcon } from '../widgets/fa_icons';
 import { PageFrame } from '../widgets/page_frame';
 import { useDrawer } from '../widgets/side_drawer';
 
@@ -47,7 +47,7 @@ export function MorePage() {
               onPress={() => openCategory(category)}
               style={[styles.button, { height: 7 * blockSizeVertical }]}
             >
-              <CalendarIcon color={textColor} height={20} width={20} />
+              <FaIcon color={textColor} glyph="calendar" />
               <AppText style={[styles.name, { color: textColor }]}>
                 {shownText(category.name)}
               </AppText>

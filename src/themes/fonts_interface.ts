@@ -3,7 +3,7 @@ import type { FontSource } from 'expo-font';
 import type { Implements } from '../models/implements';
 
 export interface FontsModule {
-  /** The bundled Kufi face, registered under the family name the themes use. */
+  /** The faces the root loads before its first frame, by family name: Kufi and the icons. */
   appFonts: Record<string, FontSource>;
 }
 
