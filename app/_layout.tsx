@@ -1,5 +1,5 @@
 import '../src/services/firebase_defaults';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -19,7 +19,7 @@ import { fixDirection, rootDirectionProps } from '../src/platform/direction/dire
 import { requestTrackingPermission } from '../src/platform/tracking/tracking';
 import { BannersHolder, BannersService } from '../src/services/banners_service';
 import { httpService } from '../src/services/http_service';
-import { appFonts } from '../src/themes/fonts';
+import { appFonts, laterFonts } from '../src/themes/fonts';
 import { appTheme, darkTheme, type AppTheme } from '../src/themes/style';
 import { ThemeContext } from '../src/themes/theme_context';
 import { HijriDatePickerHost } from '../src/widgets/hijri_date_picker';
@@ -55,6 +55,8 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
   useEffect(() => {
     void (async () => {
       void objects.store.init();
+      // An icon drawn before its face has come waits for it; nothing else does.
+      loadAsync(laterFonts).catch((error: unknown) => debugLog(`error : ${String(error)}`));
       objects.auth.start();
       let trackingGranted = false;
       try {

@@ -8,3 +8,6 @@ import { fontFamily } from './style';
  * phones load them from the app.
  */
 export const appFonts = { [fontFamily]: NotoKufiArabic_400Regular, ...iconFonts };
+
+/** Phones have every face before the first frame. */
+export const laterFonts = {};

@@ -1,7 +1,10 @@
 import { iconFonts } from './fonts_icons';
 
+/** The browser takes the Kufi face from index.html, which declares it and preloads it with the page. */
+export const appFonts = {};
+
 /**
- * The browser takes the Kufi face from index.html, which declares it under the themes' family
- * name and preloads it with the page; the icon faces are loaded here, so no icon draws empty.
+ * The icon faces (some 370 KB) would hold back the first rows, which draw no icon: they load
+ * after the first frame, and an icon drawn before they arrive waits for its own face.
  */
-export const appFonts = { ...iconFonts };
+export const laterFonts = { ...iconFonts };
