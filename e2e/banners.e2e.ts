@@ -318,6 +318,33 @@ async function openMessages(options: { darkMode?: boolean; answer?: MessagesAnsw
   return opened;
 }
 
+test('the More tab lists the fourth and fifth categories; each opens with its own bar', async () => {
+  const { page } = await openHome();
+  await page.waitForTimeout(1500);
+  await page.getByRole('tab', { name: 'المزيد' }).click();
+  const more = page.getByTestId('more-categories');
+  await more.getByRole('button').first().waitFor();
+  // A button's text less its icon's glyph, a private-use character.
+  const names = (await more.getByRole('button').allInnerTexts()).map((text) =>
+    text.replace(/[\uE000-\uF8FF]/g, '').trim(),
+  );
+  expect(names).toEqual(['الإجازات', 'أخرى']);
+  for (const [name, title] of [
+    ['الإجازات', 'مناسبة d1'],
+    ['أخرى', 'مناسبة e1'],
+  ] as const) {
+    await more.getByRole('button', { name }).click();
+    await page.getByText(title, { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/category');
+    const ownBar = page.getByRole('tablist').last();
+    await ownBar.getByRole('tab', { name: 'المزيد', selected: true }).waitFor();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(500);
+    await page.goBack();
+    await more.getByRole('button', { name }).waitFor();
+  }
+});
+
 test('"/messages" shows the three messages in order, each with its date', async () => {
   const { page } = await openMessages();
   const frames = page.locator('iframe');

@@ -111,10 +111,29 @@ test('on the dev server a user goes through every screen without an error', asyn
   expect(new URL(page.url()).pathname).toBe('/');
   await page.waitForTimeout(1000);
 
+  // The side screens, each reached from the drawer and left by the browser's back.
+  const sideScreens: [string[], string][] = [
+    [['الإعدادات'], 'تنبيهات المناسبات'],
+    [['أخرى', 'حول التطبيق'], 'الإصدار 1.0.0'],
+    [['اتصل بنا'], 'البريد الإلكتروني'],
+  ];
+  for (const [rows, shown] of sideScreens) {
+    await tab(page, 0).getByTestId('drawer-button').click();
+    for (const row of rows) await drawer.getByText(row, { exact: true }).click();
+    await page.getByText(shown, { exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    await page.goBack();
+    await tab(page, 0).getByText('تاريخ اليوم').waitFor();
+  }
+
+  await page.goto(new URL('/messages', appUrl).href);
+  await page.getByTestId('message-date').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+
   expect(errors).toEqual([]);
   expect(consoleErrors).toEqual([]);
   await page.context().close();
-}, 90_000);
+}, 120_000);
 
 test('on the dev server a new user goes through the account screens and the event form', async () => {
   const { page } = await openPhonePage(browser);

@@ -91,7 +91,11 @@ test('the More tab lists the other categories; each opens a list of its own whos
   // The data set's categories after the three that have tabs, whatever their names.
   const { categories, events } = buildDemoData(journeyNow).initData;
   const others = categories.slice(3);
-  expect(await more.getByRole('button').allInnerTexts()).toEqual(others.map((item) => item.name));
+  // Each button's text less its icon's glyph, a private-use character.
+  const names = (await more.getByRole('button').allInnerTexts()).map((text) =>
+    text.replace(/[\uE000-\uF8FF]/g, '').trim(),
+  );
+  expect(names).toEqual(others.map((item) => item.name));
   const opened = others[0]!;
   await more.getByRole('button', { name: opened.name }).click();
   const firstEvent = events.find((event) => String(event.category_id) === String(opened.id))!;
