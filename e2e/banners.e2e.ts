@@ -1,34 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import { chromium, type Browser, type Frame, type Locator, type Page } from 'playwright-core';
+import { type Browser, type Frame, type Locator, type Page } from 'playwright-core';
 
 import { buildDemoData } from '../server/demo_data';
-import { projectRoot } from '../scripts/local_stack';
-import { findChromium } from '../scripts/prerequisites';
-import { appUrl, openPhonePage } from './browser';
+import { appUrl, launchBrowser, openPhonePage, screenshotPath } from './browser';
 import { journeyEvent, journeyNow } from './journey_data';
 
-const screenshots = path.join(projectRoot, 'docs', 'screenshots');
 let browser: Browser;
 
 beforeAll(async () => {
-  mkdirSync(screenshots, { recursive: true });
-  // Chromium gives sandboxed frames a process of their own, whose requests the journey's routes
-  // never see; in one process the banner's image is served by this journey like the rest.
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-features=IsolateSandboxedIframes',
-    ],
-  });
+  // The banner's image is served by this journey's routes, like the rest of its data.
+  browser = await launchBrowser({ framesInProcess: true });
 });
 
 afterAll(async () => {
@@ -303,7 +285,7 @@ test.each([
   const { page } = await openHome(darkMode);
   await settledFrame(bannerFrame(page));
   await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(screenshots, `home-banners-${theme}-390.png`) });
+  await page.screenshot({ path: screenshotPath(`home-banners-${theme}-390.png`) });
 });
 
 async function openMessages(options: { darkMode?: boolean; answer?: MessagesAnswer } = {}) {
@@ -397,5 +379,5 @@ test.each([
   expect(await frames.count()).toBe(3);
   for (let index = 0; index < 3; index += 1) await settledFrame(frames.nth(index));
   await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(screenshots, `messages-${theme}-390.png`) });
+  await page.screenshot({ path: screenshotPath(`messages-${theme}-390.png`) });
 });

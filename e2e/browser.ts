@@ -1,5 +1,9 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { projectRoot } from '../scripts/local_stack';
 import { findChromium } from '../scripts/prerequisites';
 import { journeyNow } from './journey_data';
 
@@ -9,7 +13,18 @@ export function appUrl(): string {
   return url;
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** Where a journey's screenshot goes: the README shows them from docs/screenshots/. */
+export function screenshotPath(name: string): string {
+  const folder = path.join(projectRoot, 'docs', 'screenshots');
+  mkdirSync(folder, { recursive: true });
+  return path.join(folder, name);
+}
+
+/**
+ * Chromium gives sandboxed frames (the banners' pages) a process of their own, whose requests a
+ * journey's routes never see; `framesInProcess` keeps them in the page's, so routes serve them too.
+ */
+export function launchBrowser({ framesInProcess = false } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -20,6 +35,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(framesInProcess ? ['--disable-features=IsolateSandboxedIframes'] : []),
     ],
   });
 }

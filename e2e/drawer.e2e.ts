@@ -1,9 +1,5 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { projectRoot } from '../scripts/local_stack';
 import { appConfig } from '../src/config';
 import { darkTheme } from '../src/themes/style';
 import {
@@ -16,19 +12,16 @@ import {
   shown,
   toast,
 } from './account_steps';
-import { appUrl, launchBrowser, openPhonePage, serveInitData } from './browser';
+import { appUrl, launchBrowser, openPhonePage, serveInitData, screenshotPath } from './browser';
 import { initDataWith, journeyEvent } from './journey_data';
 import { waitForStoredRecord } from './stored_record';
 
 // The themes pick a font name by platform; this side of the journey only reads their colours.
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 
-const screenshots = path.join(projectRoot, 'docs', 'screenshots');
-
 let browser: Browser;
 
 beforeAll(async () => {
-  mkdirSync(screenshots, { recursive: true });
   browser = await launchBrowser();
 });
 
@@ -253,7 +246,7 @@ describe.each([
 ])('%s screenshots at 390 px', (theme, darkMode) => {
   const shot = (page: Page, name: string) =>
     page.screenshot({
-      path: path.join(screenshots, `${name}-${theme}-390.png`),
+      path: screenshotPath(`${name}-${theme}-390.png`),
       animations: 'disabled',
     });
 

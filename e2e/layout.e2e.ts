@@ -1,16 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { projectRoot } from '../scripts/local_stack';
-import { appUrl, launchBrowser, openPhonePage, phoneSizes } from './browser';
+import { appUrl, launchBrowser, openPhonePage, phoneSizes, screenshotPath } from './browser';
 
-const screenshots = path.join(projectRoot, 'docs', 'screenshots');
 let browser: Browser;
 
 beforeAll(async () => {
-  mkdirSync(screenshots, { recursive: true });
   browser = await launchBrowser();
 });
 
@@ -106,7 +100,7 @@ describe.each(Object.keys(phoneSizes) as (keyof typeof phoneSizes)[])('a %s phon
       // The page settles (fonts, start-up slides) before it is judged.
       await page.waitForTimeout(1500);
       await expectPinnedBookmarkWhole(page);
-      await page.screenshot({ path: path.join(screenshots, `home-${theme}-${width}.png`) });
+      await page.screenshot({ path: screenshotPath(`home-${theme}-${width}.png`) });
 
       await page.mouse.move(width / 2, 400);
       await page.mouse.wheel(0, 400);
@@ -116,7 +110,7 @@ describe.each(Object.keys(phoneSizes) as (keyof typeof phoneSizes)[])('a %s phon
       await page.getByText('الأيام المتبقية').waitFor();
       await page.waitForTimeout(500);
       await expectDetailsSpacing(page);
-      await page.screenshot({ path: path.join(screenshots, `event-${theme}-${width}.png`) });
+      await page.screenshot({ path: screenshotPath(`event-${theme}-${width}.png`) });
       await page.goBack();
       await pinnedTitle.waitFor();
       await expectPinnedBookmarkWhole(page);

@@ -1,9 +1,5 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { projectRoot } from '../scripts/local_stack';
 import { formatFormEventDate } from '../src/platform/date_text';
 import {
   formatGregorianLong,
@@ -34,14 +30,12 @@ import {
   showHijriDay,
   toast,
 } from './account_steps';
-import { launchBrowser, openPhonePage } from './browser';
+import { launchBrowser, openPhonePage, screenshotPath } from './browser';
 import { firestoreCollection, firestoreDocument, uidOf } from './emulator_rest';
 
-const screenshots = path.join(projectRoot, 'docs', 'screenshots');
 let browser: Browser;
 
 beforeAll(async () => {
-  mkdirSync(screenshots, { recursive: true });
   browser = await launchBrowser();
 });
 
@@ -185,7 +179,7 @@ describe.each([
 ])('%s screenshots at 390 px', (theme, darkMode) => {
   const shot = (page: Page, name: string) =>
     page.screenshot({
-      path: path.join(screenshots, `${name}-${theme}-390.png`),
+      path: screenshotPath(`${name}-${theme}-390.png`),
       animations: 'disabled',
     });
 
