@@ -61,12 +61,12 @@ async function main(): Promise<number> {
   return results.every((result) => result.pass) && book.pass && firstRowPass ? 0 : 1;
 }
 
+// The reminder book measured above keeps a timer for its soonest reminder, as it does in a tab;
+// the run ends here rather than when that reminder would be due.
 main().then(
-  (code) => {
-    process.exitCode = code;
-  },
+  (code) => process.exit(code),
   (error: unknown) => {
     console.error(error);
-    process.exitCode = 2;
+    process.exit(2);
   },
 );
