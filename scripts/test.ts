@@ -1,4 +1,8 @@
-import { runCommand } from './local_stack';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { expoCli, runCommand } from './local_stack';
 import { startEmulators } from './emulators';
 import { findChromium, findFirestoreJar, findJava, requireOrExit } from './prerequisites';
 
@@ -11,6 +15,7 @@ async function run(): Promise<void> {
   // Once per platform: each side of a platform pair is held to its interface.
   await runCommand('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
   await runCommand('npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
+  await exportNativeBundles();
   const emulators = await startEmulators();
   const emulatorEnv = {
     FIRESTORE_EMULATOR_HOST: emulators.firestoreHost,
@@ -27,6 +32,25 @@ async function run(): Promise<void> {
     );
   } finally {
     await emulators.stop();
+  }
+}
+
+/** The phones' bundles build as a store build would make them (Hermes bytecode), then go. */
+async function exportNativeBundles(): Promise<void> {
+  const output = mkdtempSync(path.join(tmpdir(), 'tavero-native-export-'));
+  try {
+    for (const platform of ['android', 'ios']) {
+      await runCommand('node', [
+        expoCli,
+        'export',
+        '--platform',
+        platform,
+        '--output-dir',
+        path.join(output, platform),
+      ]);
+    }
+  } finally {
+    rmSync(output, { recursive: true, force: true });
   }
 }
 
