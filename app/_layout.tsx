@@ -27,10 +27,34 @@ import { ToastHost } from '../src/widgets/toast_host';
 
 fixDirection();
 let startedObjects: AppObjects | null = null;
+/** The store's first load, asked for as soon as start-up ends rather than after the first render. */
+let firstLoad: Promise<void> = Promise.resolve();
 const started = main().then((objects) => {
   startedObjects = objects;
+  firstLoad = objects.store.init();
   return objects;
 });
+
+/** The next frame has been painted. */
+const nextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/**
+ * Resolves once the first rows can be on screen: the store has events (from its file) or its load
+ * has ended, and a frame has been painted since.
+ */
+function firstRowsDrawn(store: AppObjects['store'], loaded: Promise<void>): Promise<void> {
+  const listed = new Promise<void>((resolve) => {
+    const check = () => {
+      if (store.events.length === 0 && store.isLoading) return;
+      store.removeListener(check);
+      resolve();
+    };
+    store.addListener(check);
+    check();
+  });
+  return Promise.race([listed, loaded]).then(nextPaint);
+}
 
 function navigationTheme(theme: AppTheme) {
   const base = theme.dark ? DarkTheme : DefaultTheme;
@@ -54,9 +78,11 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
 
   useEffect(() => {
     void (async () => {
-      void objects.store.init();
       // An icon drawn before its face has come waits for it; nothing else does.
       loadAsync(laterFonts).catch((error: unknown) => debugLog(`error : ${String(error)}`));
+      // Firebase Auth, the tracking answer and the reminder permission each take the main thread
+      // for a while; the first rows come first.
+      await firstRowsDrawn(objects.store, firstLoad);
       objects.auth.start();
       let trackingGranted = false;
       try {
