@@ -27,11 +27,8 @@ import { ToastHost } from '../src/widgets/toast_host';
 
 fixDirection();
 let startedObjects: AppObjects | null = null;
-/** The store's first load, asked for as soon as start-up ends rather than after the first render. */
-let firstLoad: Promise<void> = Promise.resolve();
 const started = main().then((objects) => {
   startedObjects = objects;
-  firstLoad = objects.store.init();
   return objects;
 });
 
@@ -78,11 +75,12 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
 
   useEffect(() => {
     void (async () => {
+      const loaded = objects.store.init();
       // An icon drawn before its face has come waits for it; nothing else does.
       loadAsync(laterFonts).catch((error: unknown) => debugLog(`error : ${String(error)}`));
       // Firebase Auth, the tracking answer and the reminder permission each take the main thread
       // for a while; the first rows come first.
-      await firstRowsDrawn(objects.store, firstLoad);
+      await firstRowsDrawn(objects.store, loaded);
       objects.auth.start();
       let trackingGranted = false;
       try {
