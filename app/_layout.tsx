@@ -32,6 +32,27 @@ const started = main().then((objects) => {
   return objects;
 });
 
+/** The next frame has been painted. */
+const nextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/**
+ * Resolves once the first rows can be on screen: the store has events (from its file) or its load
+ * has ended, and a frame has been painted since.
+ */
+function firstRowsDrawn(store: AppObjects['store'], loaded: Promise<void>): Promise<void> {
+  const listed = new Promise<void>((resolve) => {
+    const check = () => {
+      if (store.events.length === 0 && store.isLoading) return;
+      store.removeListener(check);
+      resolve();
+    };
+    store.addListener(check);
+    check();
+  });
+  return Promise.race([listed, loaded]).then(nextPaint);
+}
+
 function navigationTheme(theme: AppTheme) {
   const base = theme.dark ? DarkTheme : DefaultTheme;
   return {
@@ -54,9 +75,12 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
 
   useEffect(() => {
     void (async () => {
-      void objects.store.init();
+      const loaded = objects.store.init();
       // An icon drawn before its face has come waits for it; nothing else does.
       loadAsync(laterFonts).catch((error: unknown) => debugLog(`error : ${String(error)}`));
+      // Firebase Auth, the tracking answer and the reminder permission each take the main thread
+      // for a while; the first rows come first.
+      await firstRowsDrawn(objects.store, loaded);
       objects.auth.start();
       let trackingGranted = false;
       try {

@@ -158,24 +158,30 @@ export const benchSettings = {
 };
 
 /**
- * The demo data set of `now` with its first category, the tab on show at start, holding `count`
- * events instead of its own, written as the demo server's --data files.
+ * The demo data set of `now` with `factor` times its events instead of its own, each demo event
+ * standing for `factor` generated ones of its category and section, so the tabs keep the demo's
+ * shares; written as the demo server's --data files. Gives the number of events written.
  */
-export function writeLongListData(dir: string, now: Date, count: number): void {
+export function writeLongListData(dir: string, now: Date, factor: number): number {
   const data = buildDemoData(now);
-  const [first] = data.initData.categories;
-  if (!first) throw new Error('the demo data set has no category');
+  const demoEvents = data.initData.events;
+  if (demoEvents.length === 0) throw new Error('the demo data set has no event');
   // The server sends neither of the keys that the app writes back.
-  const long = benchEvents(count, now).map(
-    ({ repeatDateTime: _repeat, reminderBeforeEvent: _reminder, ...event }) => ({
-      ...event,
-      category_id: first.id,
-    }),
+  const events = benchEvents(factor * demoEvents.length, now).map(
+    ({ repeatDateTime: _repeat, reminderBeforeEvent: _reminder, ...event }, index) => {
+      const model = demoEvents[index % demoEvents.length] ?? demoEvents[0]!;
+      return {
+        ...event,
+        category_id: model.category_id,
+        section_id: model.section_id,
+        section_name: model.section_name,
+      };
+    },
   );
-  const others = data.initData.events.filter((event) => event.category_id !== first.id);
-  const initData = { ...data.initData, events: [...long, ...others] };
+  const initData = { ...data.initData, events };
   mkdirSync(dir, { recursive: true });
   writeFileSync(path.join(dir, 'init_data.json'), JSON.stringify(initData));
   writeFileSync(path.join(dir, 'banners.json'), JSON.stringify(data.banners));
   writeFileSync(path.join(dir, 'messages.json'), JSON.stringify(data.messages));
+  return events.length;
 }

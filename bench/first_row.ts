@@ -6,16 +6,19 @@
  * side and opened in headless Debian Chromium (the journeys' flags, a 390×844 page, the real
  * clock: a faked one would run every timer of the app through Playwright's script). A second
  * export of the app talks to a second demo server, whose data set is today's demo one with
- * `longListEvents` events in its first tab: the long list. After one unmeasured round, each of
- * `runs` rounds times, from `page.goto` to the first sight: each reference's text in a fresh
- * context; then, for each of the two data sets (the order swapped every round), the app's first
- * event row in a fresh context (empty storage, rows only after init_data) and the same context
- * loaded twice again once the store has written its file (rows from the cached file), each load
- * after the previous one has had 1.5 s to finish its start-up work: the first return, which also
- * has V8 write its code cache of the bundle, and the warm load of every later return. It prints the medians, their ratios to the blank one with the targets (warm at most
- * 1.5×, cold at most 2.5×), the long list's ratios to the demo data set's loads of the same kind
- * (cold and warm at most 1.5×), the exports' JavaScript sizes and the median time of each point of
- * the loads, and resolves to whether every target passes.
+ * `longListFactor` times its events, spread over its categories and sections as the demo's are:
+ * the long list. After one unmeasured round, each of `runs` rounds times, from `page.goto` to the
+ * first sight: the blank text in a fresh context; the router's text in a fresh context and the
+ * same context loaded twice again; then, for each of the two data sets (the order swapped every
+ * round), the app's first event row in a fresh context (empty storage, rows only after
+ * init_data) and the same context loaded twice again once the store has written its file (rows
+ * from the cached file), each load after the previous one has had 1.5 s to finish its start-up
+ * work: the first return, which also has V8 write its code cache of the bundle, and the warm load
+ * of every later return. It prints the medians, their ratios to the blank one (warm at most 1.5×,
+ * cold at most 2.5×) and to the router's loads of the same kind (warm at most 1.0×, cold at most
+ * 1.25×), the long list's ratios to the demo data set's loads of the same kind (cold and warm at
+ * most 1.3×), the exports' JavaScript sizes and the median time of each point of the loads, and
+ * resolves to whether every target passes.
  */
 import path from 'node:path';
 
@@ -32,6 +35,7 @@ import { waitForCachedFile } from './cached_file';
 import {
   checkFirstRowTargets,
   checkLongListTargets,
+  checkRouterTargets,
   firstRowTable,
   type FirstRowRuns,
   type LoadKind,
@@ -41,7 +45,8 @@ import { exportReference, webBundleBytes } from './web_builds';
 
 // The shared machines vary by a fifth between loads: enough rounds for a steady median.
 const runs = 15;
-const longListEvents = 10_000;
+/** The long list has this many times the demo data set's events. */
+const longListFactor = 100;
 const artifactsDir = path.join(__dirname, 'artifacts');
 const appDir = path.join(artifactsDir, 'app');
 const longAppDir = path.join(artifactsDir, 'app_long_list');
@@ -77,11 +82,27 @@ async function referenceLoad(browser: Browser, url: string): Promise<LoadTiming>
   }
 }
 
-/** The app's first event row in a fresh context: cold, then twice from its cached file. */
 // A page's start-up work goes on after its first row (the rest of a long list, the merge, its
 // writes); the next load is timed only once it has ended, or it would time that work as well.
 const settleMs = 1500;
 const settle = (page: Page) => page.waitForTimeout(settleMs);
+
+/** The router's text in a fresh context, then twice again, settled as the app's loads are. */
+async function routerLoads(browser: Browser, url: string): Promise<AppLoads> {
+  const probe = await openLoadProbe(browser, referenceSelector);
+  try {
+    const cold = await probe.load(url);
+    await settle(probe.page);
+    const firstReturn = await probe.load(url);
+    await settle(probe.page);
+    const warm = await probe.load(url);
+    return { cold, firstReturn, warm };
+  } finally {
+    await probe.close();
+  }
+}
+
+/** The app's first event row in a fresh context: cold, then twice from its cached file. */
 
 async function appLoads(browser: Browser, url: string): Promise<AppLoads> {
   const probe = await openLoadProbe(browser, rowSelector);
@@ -100,7 +121,7 @@ async function appLoads(browser: Browser, url: string): Promise<AppLoads> {
 
 async function round(browser: Browser, urls: SiteUrls, longFirst: boolean): Promise<Round> {
   const blank = await referenceLoad(browser, urls.blank);
-  const router = await referenceLoad(browser, urls.router);
+  const router = await routerLoads(browser, urls.router);
   // Neither data set always follows the other's loads.
   const [first, second] = longFirst ? [urls.longApp, urls.app] : [urls.app, urls.longApp];
   const firstLoads = await appLoads(browser, first);
@@ -108,7 +129,9 @@ async function round(browser: Browser, urls: SiteUrls, longFirst: boolean): Prom
   const [demo, long] = longFirst ? [secondLoads, firstLoads] : [firstLoads, secondLoads];
   return {
     blank,
-    router,
+    router: router.cold,
+    routerFirstReturn: router.firstReturn,
+    routerWarm: router.warm,
     ...demo,
     longCold: long.cold,
     longFirstReturn: long.firstReturn,
@@ -124,6 +147,8 @@ async function measureRounds(browser: Browser, urls: SiteUrls) {
   return {
     blank: of('blank'),
     router: of('router'),
+    routerFirstReturn: of('routerFirstReturn'),
+    routerWarm: of('routerWarm'),
     cold: of('cold'),
     firstReturn: of('firstReturn'),
     warm: of('warm'),
@@ -139,7 +164,7 @@ export async function benchFirstRow(): Promise<boolean> {
   const started = performance.now();
   await exportReference('blank_app', blankDir);
   await exportReference('router_app', routerDir);
-  writeLongListData(longDataDir, new Date(), longListEvents);
+  const longListEvents = writeLongListData(longDataDir, new Date(), longListFactor);
   const stack = await startLocalStack({ quiet: true });
   // Undone in reverse order, every one even when another fails.
   const cleanups: (() => Promise<void>)[] = [() => stack.stop()];
@@ -185,7 +210,11 @@ export async function benchFirstRow(): Promise<boolean> {
       `\nFirst-row bench: Chromium ${browser.version()}, 390×844, median of ${runs} runs after one warm-up, ${seconds} s\n`,
     );
     console.log(firstRowTable(measured));
-    const results = [...checkFirstRowTargets(measured), ...checkLongListTargets(measured)];
+    const results = [
+      ...checkFirstRowTargets(measured),
+      ...checkRouterTargets(measured),
+      ...checkLongListTargets(measured),
+    ];
     console.log('\nTargets:');
     for (const result of results) console.log(`${result.pass ? 'PASS' : 'FAIL'}  ${result.line}`);
     return results.every((result) => result.pass);

@@ -1,6 +1,7 @@
 import {
   checkFirstRowTargets,
   checkLongListTargets,
+  checkRouterTargets,
   firstRowTable,
   median,
   warmFromCache,
@@ -12,17 +13,25 @@ const bundle = { entry: 2048, all: 4096 };
 
 const shown = (values: readonly number[]) => values.map((value) => ({ shown: value }));
 
-/** The long list's loads take as long as the demo data set's unless given. */
+/**
+ * The long list's loads take as long as the demo data set's unless given; the router's take twice
+ * the blank one's.
+ */
 function runsOf(
   blank: readonly number[],
   cold: readonly number[],
   warm: readonly LoadTiming[],
   long: { cold?: readonly number[]; warm?: readonly LoadTiming[] } = {},
+  router: { cold?: readonly number[]; warm?: readonly number[] } = {},
 ): FirstRowRuns {
+  const doubled = blank.map((value) => 2 * value);
   return {
     loads: {
       blank: shown(blank),
-      router: shown(blank.map((value) => 2 * value)),
+      router: shown(router.cold ?? doubled),
+      // The first return has no target: far off, so a mix-up with either load would show.
+      routerFirstReturn: shown([1]),
+      routerWarm: shown(router.warm ?? doubled),
       cold: shown(cold),
       firstReturn: warm,
       warm,
@@ -71,13 +80,34 @@ describe('checkFirstRowTargets', () => {
   });
 });
 
-describe('checkLongListTargets', () => {
-  // The demo data set's medians are 400 ms cold and 200 ms warm; the long list may take 1.5×.
+describe('checkRouterTargets', () => {
+  // The router's medians are 200 ms cold and 100 ms warm; the app may take 250 ms and 100 ms.
   test.each([
-    ['both at their limits', [600], [300], [true, true]],
-    ['warm just over', [600], [300.1], [false, true]],
-    ['cold just over', [600.1], [300], [true, false]],
-    ['the median decides, not the worst run', [590, 5000, 580], [290, 295, 9000], [true, true]],
+    ['both at their limits', [250], [100], [true, true]],
+    ['warm just over', [250], [100.1], [false, true]],
+    ['cold just over', [250.1], [100], [true, false]],
+    ['the median decides, not the worst run', [240, 900, 245], [90, 95, 600], [true, true]],
+  ])('%s', (_name, cold, warm, expected) => {
+    const runs = runsOf([50], cold, shown(warm), {}, { cold: [200, 190, 210], warm: [100] });
+    expect(checkRouterTargets(runs).map((result) => result.pass)).toEqual(expected);
+  });
+
+  test("sets each kind of load against the router's load of the same kind", () => {
+    const runs = runsOf([50], [300], shown([120]), {}, { cold: [200], warm: [150] });
+    expect(checkRouterTargets(runs).map((result) => result.line)).toEqual([
+      'warm/router warm 0.80× (at most 1×)',
+      'cold/router cold 1.50× (at most 1.25×)',
+    ]);
+  });
+});
+
+describe('checkLongListTargets', () => {
+  // The demo data set's medians are 400 ms cold and 200 ms warm; the long list may take 1.3×.
+  test.each([
+    ['both at their limits', [520], [260], [true, true]],
+    ['warm just over', [520], [260.1], [false, true]],
+    ['cold just over', [520.1], [260], [true, false]],
+    ['the median decides, not the worst run', [510, 5000, 500], [250, 255, 9000], [true, true]],
   ])('%s', (_name, longCold, longWarm, expected) => {
     const runs = runsOf([100], [400, 390, 410], shown([200, 190, 210]), {
       cold: longCold,
@@ -89,8 +119,8 @@ describe('checkLongListTargets', () => {
   test('sets each kind of load against the same kind, not against the blank export', () => {
     const runs = runsOf([50], [400], shown([200]), { cold: [500], warm: shown([320]) });
     expect(checkLongListTargets(runs).map((result) => result.line)).toEqual([
-      'warm, 10,000-event tab/demo tab 1.60× (at most 1.5×)',
-      'cold, 10,000-event tab/demo tab 1.25× (at most 1.5×)',
+      'warm, 10,000 events/demo data 1.60× (at most 1.3×)',
+      'cold, 10,000 events/demo data 1.25× (at most 1.3×)',
     ]);
   });
 });

@@ -2,13 +2,17 @@ import type { LoadTiming, Milestone } from './load_probe';
 import type { BundleBytes } from './web_builds';
 
 type AppLoad = 'cold' | 'firstReturn' | 'warm';
-/** The app's loads again with the long data set, whose first tab holds `longListEvents` events. */
+/** The app's loads again with the long data set, `longListEvents` events over the demo's categories. */
 type LongLoad = 'longCold' | 'longFirstReturn' | 'longWarm';
-export type LoadKind = 'blank' | 'router' | AppLoad | LongLoad;
+/** The bare Expo Router export loaded as the app is: fresh, then twice again in the same context. */
+type RouterLoad = 'router' | 'routerFirstReturn' | 'routerWarm';
+export type LoadKind = 'blank' | RouterLoad | AppLoad | LongLoad;
 type TargetLoad = 'cold' | 'warm';
 const loadKinds = [
   'blank',
   'router',
+  'routerFirstReturn',
+  'routerWarm',
   'cold',
   'firstReturn',
   'warm',
@@ -23,6 +27,11 @@ const demoLoadOf: Readonly<Record<LongLoad, AppLoad>> = {
   longWarm: 'warm',
 };
 const longLoadOf: Readonly<Record<TargetLoad, LongLoad>> = { cold: 'longCold', warm: 'longWarm' };
+const routerLoadOf: Readonly<Record<AppLoad, RouterLoad>> = {
+  cold: 'router',
+  firstReturn: 'routerFirstReturn',
+  warm: 'routerWarm',
+};
 
 /** Every measured load of one run, and the size of each export's JavaScript. */
 export interface FirstRowRuns {
@@ -42,12 +51,19 @@ const maxRatios: Readonly<Record<TargetLoad, number>> = {
   warm: 1.5,
   cold: 2.5,
 };
+/** The app's first row against the bare router's text, each kind of load against its own. */
+const maxRouterRatios: Readonly<Record<TargetLoad, number>> = {
+  warm: 1.0,
+  cold: 1.25,
+};
 /** The long list's first row against the demo data set's, each kind of load against its own. */
-const maxLongRatio = 1.5;
+const maxLongRatio = 1.3;
 
 const loadLabels: Readonly<Record<LoadKind, string>> = {
   blank: 'blank export: "مرحبا" shown',
-  router: 'bare Expo Router export: "مرحبا" shown',
+  router: 'bare Expo Router export, cold: "مرحبا" shown',
+  routerFirstReturn: 'bare Expo Router export, first return',
+  routerWarm: 'bare Expo Router export, warm',
   cold: 'app, cold (empty storage): first event row',
   firstReturn: 'app, first return (cached file): first event row',
   warm: 'app, warm (cached file, code cache): first event row',
@@ -98,7 +114,12 @@ function ratioToDemo(runs: FirstRowRuns, kind: LongLoad): number {
   return shownMedian(runs, kind) / shownMedian(runs, demoLoadOf[kind]);
 }
 
+function ratioToRouter(runs: FirstRowRuns, kind: AppLoad): number {
+  return shownMedian(runs, kind) / shownMedian(runs, routerLoadOf[kind]);
+}
+
 const isLongLoad = (kind: LoadKind): kind is LongLoad => kind in demoLoadOf;
+const isAppLoad = (kind: LoadKind): kind is AppLoad => kind in routerLoadOf;
 
 export function checkFirstRowTargets(runs: FirstRowRuns): TargetResult[] {
   return (['warm', 'cold'] as const).map((kind) => {
@@ -110,13 +131,24 @@ export function checkFirstRowTargets(runs: FirstRowRuns): TargetResult[] {
   });
 }
 
-/** The tab of `longListEvents` events against the demo data set's tab, cold and warm. */
+/** The app's cold and warm loads against the bare router's loads of the same kind. */
+export function checkRouterTargets(runs: FirstRowRuns): TargetResult[] {
+  return (['warm', 'cold'] as const).map((kind) => {
+    const ratio = ratioToRouter(runs, kind);
+    return {
+      pass: ratio <= maxRouterRatios[kind],
+      line: `${kind}/router ${kind} ${times(ratio)} (at most ${maxRouterRatios[kind]}×)`,
+    };
+  });
+}
+
+/** The data set of `longListEvents` events against the demo data set's tab, cold and warm. */
 export function checkLongListTargets(runs: FirstRowRuns): TargetResult[] {
   return (['warm', 'cold'] as const).map((kind) => {
     const ratio = ratioToDemo(runs, longLoadOf[kind]);
     return {
       pass: ratio <= maxLongRatio,
-      line: `${kind}, ${count(runs.longListEvents)}-event tab/demo tab ${times(ratio)} (at most ${maxLongRatio}×)`,
+      line: `${kind}, ${count(runs.longListEvents)} events/demo data ${times(ratio)} (at most ${maxLongRatio}×)`,
     };
   });
 }
@@ -130,11 +162,12 @@ export function warmFromCache(runs: FirstRowRuns, kind: 'warm' | 'longWarm' = 'w
 
 function figureLines(runs: FirstRowRuns): string[] {
   const width = Math.max(...Object.values(loadLabels).map((label) => label.length)) + 2;
-  const header = `${'load'.padEnd(width)}${'median ms'.padStart(10)}${'ratio to blank'.padStart(16)}${'ratio to demo'.padStart(15)}`;
+  const header = `${'load'.padEnd(width)}${'median ms'.padStart(10)}${'ratio to blank'.padStart(16)}${'to router'.padStart(11)}${'ratio to demo'.padStart(15)}`;
   const rows = loadKinds.map((kind) => {
     const ratio = kind === 'blank' ? '' : times(ratioToBlank(runs, kind));
+    const toRouter = isAppLoad(kind) ? times(ratioToRouter(runs, kind)) : '';
     const toDemo = isLongLoad(kind) ? times(ratioToDemo(runs, kind)) : '';
-    return `${loadLabels[kind].padEnd(width)}${ms(shownMedian(runs, kind)).padStart(10)}${ratio.padStart(16)}${toDemo.padStart(15)}`.trimEnd();
+    return `${loadLabels[kind].padEnd(width)}${ms(shownMedian(runs, kind)).padStart(10)}${ratio.padStart(16)}${toRouter.padStart(11)}${toDemo.padStart(15)}`.trimEnd();
   });
   return [header, ...rows];
 }
@@ -180,12 +213,13 @@ export function firstRowTable(runs: FirstRowRuns): string {
     ...breakdownLines(runs),
     `warm loads that showed their rows before init_data was answered: ${warmFromCache(runs)} of ${warm}`,
     `long-list warm loads that did so: ${warmFromCache(runs, 'longWarm')} of ${runs.loads.longWarm.length}`,
-    'The bare Expo Router export (one stack, one text, loaded like the blank one) is the floor',
-    "of any app whose routes are Expo Router's: no target, a measure of what the router costs.",
+    'The bare Expo Router export (one stack, one text) is the floor of any app whose routes are',
+    "Expo Router's; it is loaded as the app is (fresh, then twice again in the same context), and",
+    "each of the app's loads is set against the router's load of the same kind.",
     'The first return is the one load that pays for V8 writing its code cache of the bundle',
     '(Chromium does so on the second load of a script): no target; every later return is warm.',
     'The long list is the same app against a second demo server, whose data set is the demo one',
-    `with ${count(runs.longListEvents)} events in its first tab; each of its loads is set against the same kind`,
-    'of load of the demo data set, in the same rounds.',
+    `with ${count(runs.longListEvents)} events spread over its categories as the demo's are; each of its loads is`,
+    'set against the same kind of load of the demo data set, in the same rounds.',
   ].join('\n');
 }

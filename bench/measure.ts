@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 
 // Garbage left by one trial would otherwise be collected in the timed part of the next.
 setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as () => void;
+export const collectGarbage = runInNewContext('gc') as () => void;
 
 /** One timed run of a figure, in milliseconds; its preparation is not timed. */
 export type Trial = () => Promise<number>;

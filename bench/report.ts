@@ -21,8 +21,9 @@ const figureLines: readonly FigureLine[] = [
   { figure: 'save', label: 'save (write of tavero_events)', baseline: 'plainWrite' },
 ];
 
-const maxRatio = 5;
-const maxGrowth = 12;
+const maxRatio = 3;
+/** How much the time per event may grow from the small size to the large one. */
+const maxPerEventGrowth = 1.5;
 
 export interface TargetResult {
   pass: boolean;
@@ -67,8 +68,8 @@ export function figureTable(sizes: readonly SizeFigures[]): string {
 }
 
 /**
- * Every ratio at `large` is at most `maxRatio`, and `large`, with ten times the events of `small`,
- * takes at most `maxGrowth` times as long.
+ * Every ratio at `large` is at most `maxRatio`, and the time per event at `large` is at most
+ * `maxPerEventGrowth` times the one at `small`: the store grows about linearly with the events.
  */
 export function checkTargets(small: SizeFigures, large: SizeFigures): TargetResult[] {
   const results: TargetResult[] = [];
@@ -79,13 +80,15 @@ export function checkTargets(small: SizeFigures, large: SizeFigures): TargetResu
       line: `${line.label}: ratio at ${count(large.events)} events ${times(value)} (at most ${maxRatio}×)`,
     });
   }
+  const perEvent = (figures: SizeFigures, name: Figure | Baseline) =>
+    figures[name] / figures.events;
   for (const line of figureLines) {
-    const growth = large[line.figure] / small[line.figure];
+    const growth = perEvent(large, line.figure) / perEvent(small, line.figure);
     // The baseline's own growth tells the machine's share from the store's.
-    const baselineGrowth = large[line.baseline] / small[line.baseline];
+    const baselineGrowth = perEvent(large, line.baseline) / perEvent(small, line.baseline);
     results.push({
-      pass: growth <= maxGrowth,
-      line: `${line.label}: ${count(small.events)} → ${count(large.events)} events costs ${times(growth)} (at most ${maxGrowth}×; its baseline ${times(baselineGrowth)})`,
+      pass: growth <= maxPerEventGrowth,
+      line: `${line.label}: time per event, ${count(small.events)} → ${count(large.events)} events, ${times(growth)} (at most ${maxPerEventGrowth}×; its baseline ${times(baselineGrowth)})`,
     });
   }
   return results;

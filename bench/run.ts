@@ -9,15 +9,18 @@
  * gives each median in milliseconds and its ratio to a plain baseline timed in the same rounds on
  * the same file: A = readFileSync + JSON.parse + JSON.stringify for the load and both merges,
  * B = A + writeFileSync for the save (the store's writes also sync the file and its directory; B
- * does not). The targets follow, PASS or FAIL each: every ratio at 10,000 events at most 5, and
- * 1,000 → 10,000 events at most 12 times the time. Exit code 1 means a target failed, 2 that a run
- * did the wrong work (the store logged a failure, or lost or rescheduled events). "Now" is fixed
- * and the zone is Asia/Riyadh. Then the browser bench of bench/first_row.ts: the time to the first
- * event row in Chromium, cold and warm, against a blank Expo web export, and both bundle sizes;
- * and the same for a first tab of 10,000 events against the demo data set's first tab. Between
- * the two, the browser's reminder book after a first run with 25,000 events: the size of its
- * window in localStorage (target: within the 5 MiB quota) and of the whole book in IndexedDB
- * (target: every reminder handed over is in it).
+ * does not). The targets follow, PASS or FAIL each: every ratio at 10,000 events at most 3, and
+ * the time per event from 1,000 to 10,000 events growing at most 1.5 times. Then the heap a store
+ * keeps after the cache load of a file of 10,000 events and of one of the demo data set, their
+ * ratio, and each against what JSON.parse of its file keeps (target: at most 3 times). Exit code 1
+ * means a target failed, 2 that a run did the wrong work (the store logged a failure, or lost or
+ * rescheduled events). "Now" is fixed and the zone is Asia/Riyadh. Then the browser bench of
+ * bench/first_row.ts: the time to the first event row in Chromium, cold, first return and warm,
+ * against a blank Expo web export and against a bare Expo Router export loaded the same ways, and
+ * the bundle sizes; and the same for 100 times the demo data set's events against the demo data
+ * set. Between the two, the browser's reminder book after a first run with 25,000 events: the
+ * size of its window in localStorage (target: within the 5 MiB quota) and of the whole book in
+ * IndexedDB (target: every reminder handed over is in it).
  */
 import './time_zone';
 
@@ -26,12 +29,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { benchFirstRow } from './first_row';
+import { heapReport, measureHeap, type HeapReport } from './heap_figures';
 import { measureReminderBook, reminderBookReport } from './reminder_book_size';
 import { checkTargets, figureTable } from './report';
 import { measureSizes, type SizeFigures } from './store_figures';
 
 const sizes = [100, 1_000, 10_000] as const;
 const repetitions = 9;
+const heapEvents = 10_000;
+const heapRuns = 5;
 // Thursday 2026-01-01 09:00 in Riyadh; every event falls on a later day.
 const now = new Date(2026, 0, 1, 9, 0);
 
@@ -39,8 +45,10 @@ async function main(): Promise<number> {
   const root = mkdtempSync(path.join(tmpdir(), 'tavero-bench-'));
   const started = performance.now();
   let figures: SizeFigures[];
+  let heap: HeapReport;
   try {
     figures = await measureSizes(sizes, now, root, repetitions);
+    heap = heapReport(await measureHeap(heapEvents, now, root, heapRuns));
   } finally {
     rmSync(root, { recursive: true, force: true });
   }
@@ -54,11 +62,11 @@ async function main(): Promise<number> {
   const results = checkTargets(thousand, tenThousand);
   console.log('\nTargets:');
   for (const result of results) console.log(`${result.pass ? 'PASS' : 'FAIL'}  ${result.line}`);
-  console.log('');
+  console.log(`\n${heap.lines.join('\n')}\n`);
   const book = reminderBookReport(await measureReminderBook(25_000, now));
   console.log(`${book.lines.join('\n')}\n`);
   const firstRowPass = await benchFirstRow();
-  return results.every((result) => result.pass) && book.pass && firstRowPass ? 0 : 1;
+  return results.every((result) => result.pass) && heap.pass && book.pass && firstRowPass ? 0 : 1;
 }
 
 // The reminder book measured above keeps a timer for its soonest reminder, as it does in a tab;

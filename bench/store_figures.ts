@@ -27,7 +27,7 @@ function expectNoFailure(log: readonly string[]): void {
 }
 
 /** One app start on an empty directory up to the moment the server's data arrives. */
-async function firstRunStore(dir: string, now: Date, reminders: BenchReminders) {
+export async function firstRunStore(dir: string, now: Date, reminders: BenchReminders) {
   const store = benchStore(path.join(dir, storageFileName), now, reminders);
   await store.retrieveFromLocal();
   // The cache load writes "3.4" without waiting; this write queues behind it.

@@ -126,6 +126,12 @@ export class StoreModule extends ChangeNotifier {
     this.loadFailed = false;
     let merge: Promise<void> = Promise.resolve();
     let merging = false;
+    // Asked for at once, so the server's answer is on its way while the file is read; it is
+    // still taken after the cache load, whose lists the merge compares with.
+    const answer = this._parts.http.get(initDataPath).then(
+      (data) => ({ data }),
+      (error: unknown) => ({ error }),
+    );
     if (!reload) {
       try {
         await this.retrieveFromLocal();
@@ -134,7 +140,9 @@ export class StoreModule extends ChangeNotifier {
       }
     }
     try {
-      const data = await this._parts.http.get(initDataPath);
+      const answered = await answer;
+      if ('error' in answered) throw answered.error;
+      const { data } = answered;
       if (data === null) throw new TypeError('the init data is null');
       this.settings = Settings.fromJson(asObject(data.settings, 'settings'));
       if (isNN(data.banners)) {

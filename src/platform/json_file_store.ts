@@ -51,6 +51,19 @@ function recordReplacer(_key: string, value: unknown): unknown {
   return isJsonWriter(value) ? value.toJson() : value;
 }
 
+/**
+ * Whether a record sits anywhere inside: a replacer makes JSON.stringify call back for every
+ * member, several times slower than this walk over a list of thousands of plain events.
+ */
+function holdsRecord(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (isJsonWriter(value)) return true;
+  if (Array.isArray(value)) return value.some(holdsRecord);
+  const members = value as Record<string, unknown>;
+  for (const key in members) if (holdsRecord(members[key])) return true;
+  return false;
+}
+
 /** The file's object, and whether the file holds exactly an object without members. */
 function decodeObject(content: Uint8Array | string): {
   entries: Map<string, Entry>;
@@ -108,7 +121,7 @@ export class JsonFileStore {
     let json: string | undefined;
     try {
       stored = isJsonWriter(value) ? value.toJson() : value;
-      json = JSON.stringify(stored, recordReplacer);
+      json = holdsRecord(stored) ? JSON.stringify(stored, recordReplacer) : JSON.stringify(stored);
     } catch (error) {
       return Promise.reject(error);
     }

@@ -63,6 +63,8 @@ export class NotificationsService {
   notificationDetails: NotificationDetails | null = null;
   private readonly _now: () => number;
   private _markReady: () => void = () => undefined;
+  /** Set once `init` has ended, so a reminder asked for after it need not wait a turn. */
+  private _isReady = false;
   /** Reminders asked for while `init` still runs wait for it instead of being lost. */
   private readonly _ready = new Promise<void>((resolve) => {
     this._markReady = resolve;
@@ -81,6 +83,7 @@ export class NotificationsService {
       }, notificationDetails);
     } finally {
       this.notificationDetails = notificationDetails;
+      this._isReady = true;
       this._markReady();
     }
   }
@@ -147,7 +150,7 @@ export class NotificationsService {
 
   /** A one-time reminder whose instant has passed is refused here: some platforms would show it at once. */
   private async _schedule(reminder: Omit<ReminderRequest, 'details'>): Promise<void> {
-    await this._ready;
+    if (!this._isReady) await this._ready;
     const details = notificationDetails;
     if (reminder.repeat === null && reminder.instantMs <= this._now()) {
       throw new Error(`the reminder time ${new Date(reminder.instantMs).toISOString()} has passed`);
