@@ -50,6 +50,8 @@ function textPairs(theme: AppTheme): Row[] {
     ['screen texts', theme.colorScheme.onBackground, lists],
     ['text buttons', theme.textButtonColor, lists],
     ['notes of empty lists', mutedGrey, lists],
+    // The messages' dates: black or white at 45 %.
+    ['message dates', theme.dark ? '#FFFFFF73' : '#00000073', lists],
     ['notice button', theme.appBar.title.color, theme.primary],
   ];
 }
@@ -70,6 +72,7 @@ const exceptions: Record<string, number> = {
   'light countdown label': 3.65,
   'light section heading': 4.23,
   'light notes of empty lists': 2.38,
+  'light message dates': 3.29,
   'light text buttons': 4.23,
   'dialog "نعم"': 3.68,
   'dialog "رجوع"': 2.68,

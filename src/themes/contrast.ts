@@ -74,6 +74,7 @@ export const knownLowContrast: readonly ContrastPair[] = [
     what: 'section headings, light',
   },
   { fg: mutedGrey, bg: eventsBackgroundColor, what: 'notes of empty lists, light' },
+  { fg: '#00000073', bg: eventsBackgroundColor, what: 'dates of the messages, light' },
   { fg: confirmRed, bg: white, what: 'the dialogs\' "نعم"' },
   // Black at 38 %: the dialogs' "رجوع".
   { fg: '#00000061', bg: white, what: 'the dialogs\' "رجوع"' },

@@ -110,8 +110,8 @@ describe('EventView', () => {
     ],
     [
       'the label alone for the last days',
-      { daysLeft: 1, dayLabel: 'غداً' },
-      'صرف الراتب، غداً، الخميس 27 مارس 2025 - 27 رمضان 1446',
+      { daysLeft: 1, dayLabel: 'غدا' },
+      'صرف الراتب، غدا، الخميس 27 مارس 2025 - 27 رمضان 1446',
     ],
     [
       'no countdown at all',

@@ -63,6 +63,7 @@ export function EventView({ event, onPress }: EventViewProps) {
         accessibilityRole="button"
         onPress={() => onPress(event)}
         style={styles.row}
+        testID="event-row"
       >
         <View
           style={[

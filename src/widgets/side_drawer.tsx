@@ -40,6 +40,7 @@ export function SideDrawer(props: { open: boolean; onClose: () => void; children
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
         <Pressable
           accessibilityLabel="إغلاق القائمة"
+          accessibilityRole="button"
           onPress={props.onClose}
           style={StyleSheet.absoluteFill}
         />

@@ -256,6 +256,8 @@ function CalendarRadio(props: { label: string; selected: boolean; onPress: () =>
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: props.selected }}
+      // The browser reads the ARIA attribute alone.
+      aria-checked={props.selected}
       onPress={props.onPress}
       style={styles.radio}
     >
