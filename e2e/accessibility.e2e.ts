@@ -109,6 +109,10 @@ const rowTextsJoined = (rule: string, node: AxeNode) =>
  * counts unless its pair is one of the themes' known exceptions.
  */
 async function seriousFindings(page: Page): Promise<string[]> {
+  // A dialog fading in shows its colours half blended: measure them once it stands still.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   // The web build's own script tag would block the next navigation's injection: add it each time.
   await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async () => {
@@ -324,5 +328,49 @@ test('at twice the text size the rows grow, and nothing in them is cut or overla
   expect(label.y).toBeGreaterThanOrEqual(number.y + number.height - 0.5);
   expect([countdown, title, dates].map((inner) => within(inner, row))).toEqual([true, true, true]);
   expect(dates.y).toBeGreaterThanOrEqual(title.y + title.height - 0.5);
+  await page.context().close();
+});
+
+/** Tabs `presses` times and tells whether the focus stayed inside `dialog` each time. */
+async function focusStaysIn(page: Page, dialog: Locator, presses: number): Promise<boolean[]> {
+  const inside: boolean[] = [];
+  for (let step = 0; step < presses; step += 1) {
+    await page.keyboard.press(step % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    inside.push(await dialog.evaluate((element) => element.contains(document.activeElement)));
+  }
+  return inside;
+}
+
+test("the form's date dialogs keep the focus, close on Escape and give it back to the date button", async () => {
+  const { page } = await openPhonePage(browser);
+  await serveInitData(page, () => initDataWith(events));
+  await page.goto(appUrl());
+  await register(page, freshEmail('a11y-dialogs'));
+  await myEventsTab(page).getByTestId('my-events-add').click();
+  await screenTitled(page, 'أضف مناسبة');
+  const dateButton = shown(page.getByTestId('form-date'));
+  const focusedIsDateButton = () =>
+    dateButton.evaluate((button) => button === document.activeElement);
+
+  await dateButton.focus();
+  await page.keyboard.press('Enter');
+  const gregorian = page.getByRole('dialog', { name: 'اختر التاريخ' });
+  await gregorian.locator('input').waitFor();
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await focusStaysIn(page, gregorian, 6)).toEqual(Array(6).fill(true));
+  await page.keyboard.press('Escape');
+  await gregorian.waitFor({ state: 'detached' });
+  expect(await focusedIsDateButton()).toBe(true);
+
+  await shown(page.getByRole('radio', { name: 'هجرى' })).click();
+  await dateButton.focus();
+  await page.keyboard.press('Space');
+  const hijri = page.getByTestId('hijri-date-picker');
+  await hijri.getByRole('button', { name: 'الشهر التالي' }).waitFor();
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await focusStaysIn(page, hijri, 6)).toEqual(Array(6).fill(true));
+  await page.keyboard.press('Escape');
+  await hijri.waitFor({ state: 'detached' });
+  expect(await focusedIsDateButton()).toBe(true);
   await page.context().close();
 });

@@ -7,3 +7,6 @@ export function useFocusTrap(
   _container: RefObject<View | null>,
   _onEscape: () => void,
 ): void {}
+
+/** Puts the keyboard's focus back on a control; phones keep the reader's own place. */
+export function focusControl(_control: RefObject<View | null>, _frames?: number): void {}

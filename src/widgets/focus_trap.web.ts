@@ -61,3 +61,20 @@ export function useFocusTrap(
     };
   }, [active, container]);
 }
+
+// A dialog keeps the focus until its fade-out ends: about 300 ms, checked once a frame.
+const framesToWait = 60;
+
+/**
+ * Puts the keyboard's focus back on a control, e.g. the one that opened a dialog now closed,
+ * once no dialog holds the focus any more.
+ */
+export function focusControl(control: RefObject<View | null>, frames = framesToWait): void {
+  const element = control.current as unknown as HTMLElement | null;
+  if (!element?.isConnected) return;
+  if (document.querySelector('[aria-modal="true"]') !== null && frames > 0) {
+    requestAnimationFrame(() => focusControl(control, frames - 1));
+    return;
+  }
+  element.focus();
+}
