@@ -349,8 +349,15 @@ test("the form's date dialogs keep the focus, close on Escape and give it back t
   await myEventsTab(page).getByTestId('my-events-add').click();
   await screenTitled(page, 'أضف مناسبة');
   const dateButton = shown(page.getByTestId('form-date'));
-  const focusedIsDateButton = () =>
-    dateButton.evaluate((button) => button === document.activeElement);
+  // The focus comes back once the dialog has faded out.
+  const focusReturns = async () =>
+    page.waitForFunction(
+      (button) => button === document.activeElement,
+      await dateButton.elementHandle(),
+      {
+        timeout: 2000,
+      },
+    );
 
   await dateButton.focus();
   await page.keyboard.press('Enter');
@@ -360,7 +367,7 @@ test("the form's date dialogs keep the focus, close on Escape and give it back t
   expect(await focusStaysIn(page, gregorian, 6)).toEqual(Array(6).fill(true));
   await page.keyboard.press('Escape');
   await gregorian.waitFor({ state: 'detached' });
-  expect(await focusedIsDateButton()).toBe(true);
+  await focusReturns();
 
   await shown(page.getByRole('radio', { name: 'هجرى' })).click();
   await dateButton.focus();
@@ -371,6 +378,6 @@ test("the form's date dialogs keep the focus, close on Escape and give it back t
   expect(await focusStaysIn(page, hijri, 6)).toEqual(Array(6).fill(true));
   await page.keyboard.press('Escape');
   await hijri.waitFor({ state: 'detached' });
-  expect(await focusedIsDateButton()).toBe(true);
+  await focusReturns();
   await page.context().close();
 });
