@@ -341,7 +341,7 @@ async function focusStaysIn(page: Page, dialog: Locator, presses: number): Promi
   return inside;
 }
 
-test("the form's date dialogs keep the focus, close on Escape and give it back to the date button", async () => {
+test("the form's date dialogs and the drawer's question keep the focus, close on Escape and give it back", async () => {
   const { page } = await openPhonePage(browser);
   await serveInitData(page, () => initDataWith(events));
   await page.goto(appUrl());
@@ -379,5 +379,26 @@ test("the form's date dialogs keep the focus, close on Escape and give it back t
   await page.keyboard.press('Escape');
   await hijri.waitFor({ state: 'detached' });
   await focusReturns();
+
+  // The drawer's question over the form: the drawer gets the focus back, then the form.
+  await page.goBack();
+  await shown(myEventsTab(page).getByTestId('drawer-button')).focus();
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('dialog', { name: 'القائمة' });
+  const signOut = drawer.getByRole('button', { name: 'تسجيل الخروج' });
+  await signOut.focus();
+  await page.keyboard.press('Enter');
+  const question = page.getByTestId('confirm-dialog');
+  await question.getByRole('button', { name: 'نعم' }).waitFor();
+  expect(await seriousFindings(page)).toEqual([]);
+  const asked = page.getByRole('dialog').filter({ has: question });
+  expect(await focusStaysIn(page, asked, 6)).toEqual(Array(6).fill(true));
+  await page.keyboard.press('Escape');
+  await question.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (button) => button === document.activeElement,
+    await signOut.elementHandle(),
+    { timeout: 2000 },
+  );
   await page.context().close();
 });

@@ -28,8 +28,9 @@ export function ConfirmDialog({ question, onYes, onBack }: ConfirmDialogProps) {
       visible={question !== null}
     >
       <View style={styles.backdrop}>
+        {/* Its "رجوع" is the dialog's own button; readers and the keyboard skip the backdrop. */}
         <Pressable
-          accessibilityLabel="رجوع"
+          accessible={false}
           onPress={onBack}
           style={StyleSheet.absoluteFill}
           testID="confirm-dialog-outside"
