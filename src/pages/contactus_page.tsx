@@ -19,7 +19,10 @@ export function ContactUsPage() {
   return (
     <PageFrame title="اتصل بنا">
       <View style={styles.centre}>
-        <AppText style={[styles.heading, { color: theme.colorScheme.onBackground }]}>
+        <AppText
+          accessibilityRole="header"
+          style={[styles.heading, { color: theme.colorScheme.onBackground }]}
+        >
           البريد الإلكتروني
         </AppText>
         <Pressable

@@ -37,7 +37,7 @@ export function MyEventsPage() {
         empty={<AppText style={styles.empty}>لم تقم بإضافة مناسبات حتى الآن!</AppText>}
       />
       <Pressable
-        accessibilityLabel={signedIn ? 'أضف مناسبة' : 'تسجيل الدخول لإضافة مناسبة'}
+        accessibilityLabel={signedIn ? 'إضافة مناسبة' : 'تسجيل الدخول لإضافة مناسبة'}
         accessibilityRole="button"
         onPress={() => router.push(signedIn ? '/add_event' : '/login')}
         style={[styles.addButton, { backgroundColor: theme.primary }]}

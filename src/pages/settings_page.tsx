@@ -81,7 +81,9 @@ export function SettingsPage() {
       }
     >
       <ScrollView contentContainerStyle={styles.body}>
-        <AppText style={[styles.heading, { color: textColor }]}>تنبيهات المناسبات</AppText>
+        <AppText accessibilityRole="header" style={[styles.heading, { color: textColor }]}>
+          تنبيهات المناسبات
+        </AppText>
         {store.categories.map((category) => (
           <SwitchRow
             key={category.id}

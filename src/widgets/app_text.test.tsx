@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appTheme } from '../themes/style';
 import { ThemeContext } from '../themes/theme_context';
-import { AppText, type AppTextProps } from './app_text';
+import { AppText, scaledTextStyle, type AppTextProps } from './app_text';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -36,5 +36,24 @@ describe('AppText', () => {
       </ThemeContext.Provider>,
     );
     expect(styleOf('inner')).toEqual({ fontFamily: 'Kufi', color: 'red' });
+  });
+
+  test.each([
+    [
+      'size and line height grow together',
+      { fontSize: 16, lineHeight: 24 },
+      2,
+      { fontSize: 32, lineHeight: 48 },
+    ],
+    [
+      'a size without a line height',
+      [{ fontSize: 10.5 }, { color: 'red' }],
+      1.5,
+      { fontSize: 15.75, color: 'red' },
+    ],
+    ['a style without sizes is kept', { color: 'red' }, 2, { color: 'red' }],
+    ['the default text size changes nothing', { fontSize: 16 }, 1, { fontSize: 16 }],
+  ])('large text: %s', (_, style, scale, scaled) => {
+    expect(StyleSheet.flatten(scaledTextStyle(style, scale))).toEqual(scaled);
   });
 });

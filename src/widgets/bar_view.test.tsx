@@ -42,8 +42,9 @@ describe('AppBarView', () => {
       color: theme.appBar.title.color,
       fontWeight: theme.appBar.title.fontWeight,
     });
+    expect(screen.getByRole('header')).toHaveTextContent('مواعيد وافر', { exact: true });
     expect(StyleSheet.flatten(screen.getByTestId('app-bar').props.style)).toMatchObject({
-      height: 56,
+      minHeight: 56,
       backgroundColor: theme.appBar.background,
     });
   });

@@ -62,13 +62,11 @@ export function AppBarView({
     );
   }
   return (
-    <View
-      accessibilityRole="header"
-      style={[styles.bar, { backgroundColor: theme.appBar.background }]}
-      testID="app-bar"
-    >
+    <View style={[styles.bar, { backgroundColor: theme.appBar.background }]} testID="app-bar">
       {leadingControl == null ? null : <View style={styles.leading}>{leadingControl}</View>}
       <AppText
+        // The screen's title is its heading; the bar's buttons are not part of it.
+        accessibilityRole={title ? 'header' : undefined}
         numberOfLines={1}
         style={[styles.title, { color: titleStyle.color, fontWeight: titleStyle.fontWeight }]}
       >
@@ -93,7 +91,7 @@ export function goBackOrHome(): void {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    minHeight: 56,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',

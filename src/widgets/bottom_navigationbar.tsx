@@ -35,12 +35,15 @@ export function BottomNavigationBarWidget({
         const Icon = tabIcon(tab.icon);
         return (
           <Pressable
+            accessibilityLabel={shownText(tab.title)}
             accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            // The browser reads the ARIA attribute alone, not accessibilityState.
             aria-selected={selected}
             // Titles of the server's categories may repeat; the position is what identifies an entry.
             key={index}
             onPress={() => onTap(index)}
-            style={[styles.entry, { height: 8 * blockSizeVertical }]}
+            style={[styles.entry, { minHeight: 8 * blockSizeVertical }]}
           >
             {Icon ? (
               <Icon color={color} height={iconSize} testID="tab-icon" width={iconSize} />

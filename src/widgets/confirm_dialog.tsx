@@ -19,10 +19,18 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({ question, onYes, onBack }: ConfirmDialogProps) {
   const theme = useAppTheme();
   return (
-    <Modal animationType="fade" onRequestClose={onBack} transparent visible={question !== null}>
+    <Modal
+      // react-native-web's modal is the page's dialog element; the question names it.
+      aria-label={question ?? undefined}
+      animationType="fade"
+      onRequestClose={onBack}
+      transparent
+      visible={question !== null}
+    >
       <View style={styles.backdrop}>
+        {/* Its "رجوع" is the dialog's own button; readers and the keyboard skip the backdrop. */}
         <Pressable
-          accessibilityLabel="رجوع"
+          accessible={false}
           onPress={onBack}
           style={StyleSheet.absoluteFill}
           testID="confirm-dialog-outside"

@@ -161,6 +161,8 @@ function DrawerRow(row: DrawerRowProps) {
       accessibilityLabel={row.label}
       accessibilityRole="button"
       accessibilityState={row.expanded === undefined ? undefined : { expanded: row.expanded }}
+      // The browser reads the ARIA attribute alone.
+      aria-expanded={row.expanded}
       onPress={row.onPress}
       onPressIn={row.onPressIn}
       style={[styles.row, row.inner ? styles.innerRow : null, row.style]}

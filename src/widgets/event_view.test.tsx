@@ -53,10 +53,10 @@ describe('EventView', () => {
       expect(styleOf('event-day-label')).toMatchObject({ color, fontSize: 15 });
     });
 
-    test('is 8 vertical units high on the card colour', () => {
+    test('is at least 8 vertical units high on the card colour', () => {
       renderThemed(<EventView event={event({ daysLeft: 9 })} onPress={jest.fn()} />, darkTheme);
       expect(styleOf('event-countdown')).toMatchObject({
-        height: 8 * SizeConfig.blockSizeVertical,
+        minHeight: 8 * SizeConfig.blockSizeVertical,
         backgroundColor: darkTheme.cardColor,
       });
     });
@@ -100,6 +100,33 @@ describe('EventView', () => {
     const bookmarks = screen.queryAllByTestId('event-pinned');
     expect(bookmarks).toHaveLength(count);
     bookmarks.forEach((bookmark) => expect(bookmark.props.color).toBe(pinnedBookmarkColor));
+  });
+
+  test.each([
+    [
+      'a number and its label',
+      { daysLeft: 4, dayLabel: 'يوم' },
+      'صرف الراتب، 4 يوم، الخميس 27 مارس 2025 - 27 رمضان 1446',
+    ],
+    [
+      'the label alone for the last days',
+      { daysLeft: 1, dayLabel: 'غدا' },
+      'صرف الراتب، غدا، الخميس 27 مارس 2025 - 27 رمضان 1446',
+    ],
+    [
+      'no countdown at all',
+      { daysLeft: null, dayLabel: null },
+      'صرف الراتب، الخميس 27 مارس 2025 - 27 رمضان 1446',
+    ],
+    [
+      'a title with direction controls',
+      { title: '\u202Eصرف الراتب', daysLeft: 9, dayLabel: 'يوم' },
+      'صرف الراتب، 9 يوم، الخميس 27 مارس 2025 - 27 رمضان 1446',
+    ],
+  ])('the row reads as one button: %s', (_, fields, label) => {
+    const dates = { eventDay: 'الخميس', eventDateEn: '27 مارس 2025', eventDateAr: '27 رمضان 1446' };
+    renderThemed(<EventView event={event({ ...dates, ...fields })} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
   test('pressing the card hands over the same record', () => {

@@ -10,6 +10,20 @@ import { eventFontColor } from '../themes/event_font_colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
 
+/**
+ * What a screen reader says for a row: the title, the countdown with its label ("4 يوم", or the
+ * label alone for the last days) and the date line.
+ */
+export function eventRowLabel(event: EventItem): string {
+  const count = shownDayCount(event);
+  const countdown = [count === null ? null : String(count), event.dayLabel]
+    .filter((part) => part)
+    .join(' ');
+  return [shownText(event.title), countdown, eventDateLine(event, 'start').trim()]
+    .filter((part) => part)
+    .join('، ');
+}
+
 export interface EventViewProps {
   event: EventItem;
   onPress: (event: EventItem) => void;
@@ -44,13 +58,20 @@ export function EventView({ event, onPress }: EventViewProps) {
           />
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" onPress={() => onPress(event)} style={styles.row}>
+      <Pressable
+        accessibilityLabel={eventRowLabel(event)}
+        accessibilityRole="button"
+        onPress={() => onPress(event)}
+        style={styles.row}
+        testID="event-row"
+      >
         <View
           style={[
             styles.countdown,
             {
               backgroundColor: theme.cardColor,
-              height: 8 * blockSizeVertical,
+              // Grows with large text rather than cutting the number.
+              minHeight: 8 * blockSizeVertical,
               width: 18 * blockSizeHorizontal,
             },
           ]}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { PickerChannel } from '../platform/date_time_picker/picker_channel';
@@ -26,6 +26,10 @@ import {
   sameDayIn,
   type HijriMonth,
 } from './hijri_month';
+
+// On the web the Modal is the page's dialog already; a second aria-modal on a plain element is
+// not allowed there.
+const cardModalProps = Platform.OS === 'web' ? {} : { accessibilityViewIsModal: true };
 
 export interface HijriDateRequest {
   /** The day the picker opens at; moved into the range when it lies outside. */
@@ -59,6 +63,8 @@ export function HijriDatePickerHost() {
   const dialog = usePickerDialog(dialogs);
   return (
     <Modal
+      // react-native-web's modal is the page's dialog element; this names it.
+      aria-label="التاريخ الهجري"
       animationType="fade"
       onDismiss={dialog.onDismiss}
       onRequestClose={() => dialog.answer(null)}
@@ -150,7 +156,7 @@ export function HijriDatePicker({ request, onAnswer }: HijriDatePickerProps) {
         style={StyleSheet.absoluteFill}
       />
       <View
-        accessibilityViewIsModal
+        {...cardModalProps}
         style={[styles.card, { backgroundColor: theme.colorScheme.surface }]}
         testID="hijri-date-picker"
       >

@@ -34,7 +34,8 @@ export function NoticeScreen({
           onPress={onAction}
           style={[styles.button, { backgroundColor: theme.primary }]}
         >
-          <AppText style={[styles.buttonText, { color: theme.colorScheme.onPrimary }]}>
+          {/* The dark theme's "on primary" is black on slate, 1.5:1: the bar title's colour reads. */}
+          <AppText style={[styles.buttonText, { color: theme.appBar.title.color }]}>
             {action}
           </AppText>
         </Pressable>

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { drawerBackdropColor, white } from '../themes/colors';
+import { useFocusTrap } from './focus_trap';
 
 export const drawerWidth = 300;
 
@@ -20,6 +21,8 @@ export function SideDrawer(props: { open: boolean; onClose: () => void; children
   // read against the latest props, so a slide that ends late cannot hide an open drawer.
   const [putAway, setPutAway] = useState(!props.open);
   const open = useRef(props.open);
+  const panel = useRef<View>(null);
+  useFocusTrap(props.open, panel, props.onClose);
   useEffect(() => {
     open.current = props.open;
     Animated.timing(progress, {
@@ -37,6 +40,7 @@ export function SideDrawer(props: { open: boolean; onClose: () => void; children
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
         <Pressable
           accessibilityLabel="إغلاق القائمة"
+          accessibilityRole="button"
           onPress={props.onClose}
           style={StyleSheet.absoluteFill}
         />
@@ -44,6 +48,11 @@ export function SideDrawer(props: { open: boolean; onClose: () => void; children
       {/* A row's first child sits at the start: the right, in a right-to-left app. */}
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.row]}>
         <Animated.View
+          accessibilityLabel="القائمة"
+          accessibilityViewIsModal
+          aria-modal
+          ref={panel}
+          role="dialog"
           testID="side-drawer"
           style={[
             styles.panel,

@@ -12,17 +12,26 @@ export interface DeleteEventDialogProps {
 }
 
 /** Asks before a personal event is deleted. */
+const question = 'هل انت متأكد من الحذف ؟';
+
 export function DeleteEventDialog({ visible, onConfirm, onDismiss }: DeleteEventDialogProps) {
   const theme = useAppTheme();
   return (
-    <Modal animationType="fade" onRequestClose={onDismiss} transparent visible={visible}>
+    <Modal
+      // react-native-web's modal is the page's dialog element; the question names it.
+      aria-label={question}
+      animationType="fade"
+      onRequestClose={onDismiss}
+      transparent
+      visible={visible}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.card, { backgroundColor: theme.colorScheme.surface }]}
           testID="delete-dialog"
         >
           <AppText style={[styles.title, { color: theme.colorScheme.onSurface }]}>
-            هل انت متأكد من الحذف ؟
+            {question}
           </AppText>
           <View style={styles.answers}>
             <Pressable accessibilityRole="button" hitSlop={8} onPress={onConfirm}>

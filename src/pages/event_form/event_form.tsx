@@ -13,6 +13,7 @@ import { black, toastGreen, white } from '../../themes/colors';
 import { useSizeConfig } from '../../themes/config';
 import { useAppTheme } from '../../themes/theme_context';
 import { AppText } from '../../widgets/app_text';
+import { focusControl } from '../../widgets/focus_trap';
 import { showToast } from '../../widgets/functions';
 import { pickHijriDate } from '../../widgets/hijri_date_picker';
 import { buildInputDecoration, DecoratedTextInput } from '../../widgets/input_decoration';
@@ -106,6 +107,7 @@ export function EventForm(props: EventFormProps) {
   const [hijriMode, setHijriMode] = useState(false);
   const event = useRef(start.event).current;
   const saving = useRef(false);
+  const dateButton = useRef<View>(null);
 
   const applyDates = (dates: ChosenDates) => {
     event.eventDate = dates.eventDate;
@@ -140,9 +142,10 @@ export function EventForm(props: EventFormProps) {
 
   const choose = () => {
     Keyboard.dismiss();
-    void (hijriMode ? chooseHijriDate() : chooseDateTime()).catch((error: unknown) =>
-      debugLog(`error: ${String(error)}`),
-    );
+    void (hijriMode ? chooseHijriDate() : chooseDateTime())
+      .catch((error: unknown) => debugLog(`error: ${String(error)}`))
+      // The dialogs close one after the other; the keyboard goes on from the date button.
+      .finally(() => focusControl(dateButton));
   };
 
   const submit = async () => {
@@ -211,6 +214,7 @@ export function EventForm(props: EventFormProps) {
           accessibilityRole="button"
           accessibilityLabel={shownDate || placeholder}
           onPress={choose}
+          ref={dateButton}
           style={[styles.dateButton, { height: 14 * blockSizeHorizontal }]}
           testID="form-date"
         >
@@ -256,6 +260,8 @@ function CalendarRadio(props: { label: string; selected: boolean; onPress: () =>
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: props.selected }}
+      // The browser reads the ARIA attribute alone.
+      aria-checked={props.selected}
       onPress={props.onPress}
       style={styles.radio}
     >
