@@ -87,11 +87,20 @@ async function referenceLoad(browser: Browser, url: string): Promise<LoadTiming>
 const settleMs = 1500;
 const settle = (page: Page) => page.waitForTimeout(settleMs);
 
-/** The router's text in a fresh context, then twice again, settled as the app's loads are. */
-async function routerLoads(browser: Browser, url: string): Promise<AppLoads> {
-  const probe = await openLoadProbe(browser, referenceSelector);
+/**
+ * One fresh context loaded three times: cold, the first return and a warm one, each after the one
+ * before has settled; `afterCold` waits for what a return needs first (the app's cached file).
+ */
+async function threeLoads(
+  browser: Browser,
+  url: string,
+  selector: string,
+  afterCold: (page: Page) => Promise<void> = async () => undefined,
+): Promise<AppLoads> {
+  const probe = await openLoadProbe(browser, selector);
   try {
     const cold = await probe.load(url);
+    await afterCold(probe.page);
     await settle(probe.page);
     const firstReturn = await probe.load(url);
     await settle(probe.page);
@@ -102,22 +111,12 @@ async function routerLoads(browser: Browser, url: string): Promise<AppLoads> {
   }
 }
 
-/** The app's first event row in a fresh context: cold, then twice from its cached file. */
+/** The router's text, settled as the app's loads are. */
+const routerLoads = (browser: Browser, url: string) => threeLoads(browser, url, referenceSelector);
 
-async function appLoads(browser: Browser, url: string): Promise<AppLoads> {
-  const probe = await openLoadProbe(browser, rowSelector);
-  try {
-    const cold = await probe.load(url);
-    await waitForCachedFile(probe.page);
-    await settle(probe.page);
-    const firstReturn = await probe.load(url);
-    await settle(probe.page);
-    const warm = await probe.load(url);
-    return { cold, firstReturn, warm };
-  } finally {
-    await probe.close();
-  }
-}
+/** The app's first event row: cold, then twice from its cached file. */
+const appLoads = (browser: Browser, url: string) =>
+  threeLoads(browser, url, rowSelector, waitForCachedFile);
 
 async function round(browser: Browser, urls: SiteUrls, longFirst: boolean): Promise<Round> {
   const blank = await referenceLoad(browser, urls.blank);
