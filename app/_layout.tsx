@@ -38,9 +38,9 @@ const nextPaint = () =>
 
 /**
  * Resolves once the first rows can be on screen: the store has events (from its file) or its load
- * has ended, and a frame has been painted since.
+ * has ended (it announces both), and a frame has been painted since.
  */
-function firstRowsDrawn(store: AppObjects['store'], loaded: Promise<void>): Promise<void> {
+function firstRowsDrawn(store: AppObjects['store']): Promise<void> {
   const listed = new Promise<void>((resolve) => {
     const check = () => {
       if (store.events.length === 0 && store.isLoading) return;
@@ -50,7 +50,7 @@ function firstRowsDrawn(store: AppObjects['store'], loaded: Promise<void>): Prom
     store.addListener(check);
     check();
   });
-  return Promise.race([listed, loaded]).then(nextPaint);
+  return listed.then(nextPaint);
 }
 
 function navigationTheme(theme: AppTheme) {
@@ -75,12 +75,12 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
 
   useEffect(() => {
     void (async () => {
-      const loaded = objects.store.init();
+      void objects.store.init();
       // An icon drawn before its face has come waits for it; nothing else does.
       loadAsync(laterFonts).catch((error: unknown) => debugLog(`error : ${String(error)}`));
       // Firebase Auth, the tracking answer and the reminder permission each take the main thread
       // for a while; the first rows come first.
-      await firstRowsDrawn(objects.store, loaded);
+      await firstRowsDrawn(objects.store);
       objects.auth.start();
       let trackingGranted = false;
       try {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../config';
 import { useAppObjects } from '../modules/app_objects';
@@ -8,6 +8,7 @@ import { debugLog } from '../platform/debug_log';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from '../widgets/app_text';
 import { PageFrame } from '../widgets/page_frame';
+import { TextLink } from '../widgets/text_link';
 
 /** "عن التطبيق": the app's name, its web site and the version it was built as. */
 export function AboutUsPage() {
@@ -41,15 +42,7 @@ export function AboutUsPage() {
         ) : (
           <>
             <AppText style={[styles.name, { color: textColor }]}>تافيرو</AppText>
-            <Pressable
-              accessibilityRole="link"
-              hitSlop={8}
-              onPress={() => void Linking.openURL(appConfig.webSite).catch(() => undefined)}
-            >
-              <AppText style={[styles.link, { color: theme.textButtonColor }]}>
-                {appConfig.webSite}
-              </AppText>
-            </Pressable>
+            <TextLink text={appConfig.webSite} url={appConfig.webSite} />
             <AppText style={[styles.version, { color: textColor }]} testID="about-version">
               {`الإصدار ${version}`}
             </AppText>
@@ -63,6 +56,5 @@ export function AboutUsPage() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   name: { fontSize: 20 },
-  link: { fontSize: 16 },
   version: { fontSize: 17 },
 });

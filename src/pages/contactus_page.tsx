@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../config';
 import { useAppObjects } from '../modules/app_objects';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from '../widgets/app_text';
 import { PageFrame } from '../widgets/page_frame';
+import { TextLink } from '../widgets/text_link';
 
 /** "اتصل بنا": the contact address, which opens the mail app. */
 export function ContactUsPage() {
@@ -25,13 +26,7 @@ export function ContactUsPage() {
         >
           البريد الإلكتروني
         </AppText>
-        <Pressable
-          accessibilityRole="link"
-          hitSlop={8}
-          onPress={() => void Linking.openURL(`mailto:${address}`).catch(() => undefined)}
-        >
-          <AppText style={[styles.link, { color: theme.textButtonColor }]}>{address}</AppText>
-        </Pressable>
+        <TextLink text={address} url={`mailto:${address}`} />
       </View>
     </PageFrame>
   );
@@ -40,5 +35,4 @@ export function ContactUsPage() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   heading: { fontSize: 20 },
-  link: { fontSize: 16 },
 });

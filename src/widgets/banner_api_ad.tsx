@@ -7,7 +7,7 @@ import type { AppTheme } from '../themes/style';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
 import { parseBannerColor } from './banner_colors';
-import { openTextBannerLink } from './banner_link';
+import { openTextBannerLink } from './open_link';
 
 const transparent = '#00000000';
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { BannerItem } from '../models/banner_model';
 import { isNN } from '../models/json_fields';
 import { BannerWebView } from '../platform/banner_web_view/banner_web_view';
-import { openBannerLink, openWebLink } from './banner_link';
+import { openBannerLink, openLink } from './open_link';
 import { bannerPageHtml } from './banner_page';
 
 export interface CustomBannerWidgetProps {
@@ -25,7 +25,7 @@ export function CustomBannerWidget({ bannerItem, testID }: CustomBannerWidgetPro
   if (isNN(text)) {
     return (
       <View style={styles.inset} testID={testID}>
-        <BannerWebView html={html} onOpenLink={openWebLink} onTap={onTap} testID="banner-page" />
+        <BannerWebView html={html} onOpenLink={openLink} onTap={onTap} testID="banner-page" />
       </View>
     );
   }

@@ -1,7 +1,6 @@
 import { router, type Href } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  Linking,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -24,6 +23,7 @@ import { AppSwitch } from './app_switch';
 import { AppText } from './app_text';
 import { FaIcon, type FaGlyph } from './fa_icons';
 import { showToast } from './functions';
+import { openLink } from './open_link';
 
 export interface SocialItem {
   name: string;
@@ -109,7 +109,7 @@ export function DrawerView(props: { onClose: () => void }) {
               inner
               key={item.name}
               label={item.name}
-              onPress={() => void Linking.openURL(item.url).catch(() => undefined)}
+              onPress={() => openLink(item.url)}
             />
           ))}
         </ExpandableRow>

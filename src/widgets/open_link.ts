@@ -4,17 +4,15 @@ import { isNN } from '../models/json_fields';
 import { isOpenableLink } from '../models/shown_text';
 import { debugLog } from '../platform/debug_log';
 
+/** Hands a link to the system; one it cannot open is only logged, the screen stays as it was. */
+export function openLink(url: string): void {
+  Linking.openURL(url).catch((error: unknown) => debugLog(`error: ${String(error)}`));
+}
+
 /** A banner's own link, handed to the system when it is one the app may open. */
 export function openBannerLink(url: string | null): void {
   if (!isNN(url) || !isOpenableLink(url)) return;
-  Linking.openURL((url ?? '').trim()).catch((error: unknown) =>
-    debugLog(`error: ${String(error)}`),
-  );
-}
-
-/** A web link clicked inside a banner's page: opened outside the app, the page stays as it was. */
-export function openWebLink(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => debugLog(`error: ${String(error)}`));
+  openLink((url ?? '').trim());
 }
 
 /** The text banner asks the system first and opens only what it can open. */
