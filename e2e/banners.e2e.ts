@@ -228,6 +228,8 @@ test('the text banner stands above the first tab’s list in its server colours'
 
 test('the category banner stands under the first row only, whole, its image loaded', async () => {
   const { page } = await openHome();
+  // After the merge, whose announcement builds the banner anew, as a user would see it.
+  await page.waitForTimeout(1500);
   const frame = bannerFrame(page);
   const content = await settledFrame(frame);
   expect(await frame.count()).toBe(1);
