@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildDemoData, type DemoEvent } from '../server/demo_data';
+import { buildDemoData, type DemoDataSet, type DemoEvent } from '../server/demo_data';
 import { ReminderBeforeEvent } from '../src/models/reminder_before_event';
 import { formatEndEventDate, formatEventDate, parseEventDate } from '../src/platform/date_text';
 import {
@@ -157,31 +157,56 @@ export const benchSettings = {
   general: { os_app_id: '6f1e2d3c-4b5a-4978-8a6b-5c4d3e2f1a0b' },
 };
 
-/**
- * The demo data set of `now` with `factor` times its events instead of its own, each demo event
- * standing for `factor` generated ones of its category and section, so the tabs keep the demo's
- * shares; written as the demo server's --data files. Gives the number of events written.
- */
-export function writeLongListData(dir: string, now: Date, factor: number): number {
-  const data = buildDemoData(now);
-  const demoEvents = data.initData.events;
-  if (demoEvents.length === 0) throw new Error('the demo data set has no event');
-  // The server sends neither of the keys that the app writes back.
-  const events = benchEvents(factor * demoEvents.length, now).map(
-    ({ repeatDateTime: _repeat, reminderBeforeEvent: _reminder, ...event }, index) => {
-      const model = demoEvents[index % demoEvents.length] ?? demoEvents[0]!;
-      return {
-        ...event,
-        category_id: model.category_id,
-        section_id: model.section_id,
-        section_name: model.section_name,
-      };
-    },
-  );
+/** Writes the demo data set of `now` with `events` in place of its own, as the demo server's files. */
+function writeDemoDataWith(dir: string, data: DemoDataSet, events: readonly object[]): void {
   const initData = { ...data.initData, events };
   mkdirSync(dir, { recursive: true });
   writeFileSync(path.join(dir, 'init_data.json'), JSON.stringify(initData));
   writeFileSync(path.join(dir, 'banners.json'), JSON.stringify(data.banners));
   writeFileSync(path.join(dir, 'messages.json'), JSON.stringify(data.messages));
+}
+
+// The server sends neither of the keys that the app writes back.
+const asServerEvent = ({
+  repeatDateTime: _repeat,
+  reminderBeforeEvent: _reminder,
+  ...event
+}: BenchEvent) => event;
+
+/**
+ * The demo data set of `now` with `factor` times its events instead of its own, each demo event
+ * standing for `factor` generated ones of its category and section, so the tabs keep the demo's
+ * shares. Gives the number of events written.
+ */
+export function writeLongListData(dir: string, now: Date, factor: number): number {
+  const data = buildDemoData(now);
+  const demoEvents = data.initData.events;
+  if (demoEvents.length === 0) throw new Error('the demo data set has no event');
+  const events = benchEvents(factor * demoEvents.length, now).map((event, index) => {
+    const model = demoEvents[index % demoEvents.length] ?? demoEvents[0]!;
+    return {
+      ...asServerEvent(event),
+      category_id: model.category_id,
+      section_id: model.section_id,
+      section_name: model.section_name,
+    };
+  });
+  writeDemoDataWith(dir, data, events);
   return events.length;
+}
+
+/**
+ * The demo data set of `now` with its first category, the tab on show at start, holding `count`
+ * events instead of its own; the other tabs keep the demo's.
+ */
+export function writeOneCategoryData(dir: string, now: Date, count: number): void {
+  const data = buildDemoData(now);
+  const [first] = data.initData.categories;
+  if (!first) throw new Error('the demo data set has no category');
+  const long = benchEvents(count, now).map((event) => ({
+    ...asServerEvent(event),
+    category_id: first.id,
+  }));
+  const others = data.initData.events.filter((event) => event.category_id !== first.id);
+  writeDemoDataWith(dir, data, [...long, ...others]);
 }

@@ -1,15 +1,16 @@
 /**
  * First-row bench: `npx tsx bench/first_row.ts` alone, or `benchFirstRow()` from the bench run
- * (a few minutes, most of it the four web exports). The app's production export, pointed at the
+ * (a few minutes, most of it the five web exports). The app's production export, pointed at the
  * local demo server (its data set made for today) and the emulators, and two reference exports of
  * the same SDK that show one text (a blank app, and a bare Expo Router app) are served side by
  * side and opened in headless Debian Chromium (the journeys' flags, a 390×844 page, the real
  * clock: a faked one would run every timer of the app through Playwright's script). A second
  * export of the app talks to a second demo server, whose data set is today's demo one with
  * `longListFactor` times its events, spread over its categories and sections as the demo's are:
- * the long list. After one unmeasured round, each of `runs` rounds times, from `page.goto` to the
+ * the long list. A third export talks to a third demo server, whose data set is the demo one with
+ * `oneCategoryCount` events in its first category, the tab on show at start. After one unmeasured round, each of `runs` rounds times, from `page.goto` to the
  * first sight: the blank text in a fresh context; the router's text in a fresh context and the
- * same context loaded twice again; then, for each of the two data sets (the order swapped every
+ * same context loaded twice again; then, for each of the three data sets (the order turned every
  * round), the app's first event row in a fresh context (empty storage, rows only after
  * init_data) and the same context loaded twice again once the store has written its file (rows
  * from the cached file), each load after the previous one has had 1.5 s to finish its start-up
@@ -17,7 +18,7 @@
  * of every later return. It prints the medians, their ratios to the blank one (warm at most 1.5×,
  * cold at most 2.5×) and to the router's loads of the same kind (warm at most 1.0×, cold at most
  * 1.25×), the long list's ratios to the demo data set's loads of the same kind (cold and warm at
- * most 1.3×), the exports' JavaScript sizes and the median time of each point of the loads, and
+ * most 1.3×) and the long category's (at most 1.5×), the exports' JavaScript sizes and the median time of each point of the loads, and
  * resolves to whether every target passes.
  */
 import path from 'node:path';
@@ -30,7 +31,7 @@ import { findChromium, findFirestoreJar, findJava, requireOrExit } from '../scri
 import { freePort } from '../scripts/processes';
 import { serveStatic } from '../scripts/static_server';
 import { startDemoServer } from '../server/demo_server';
-import { writeLongListData } from './bench_data';
+import { writeLongListData, writeOneCategoryData } from './bench_data';
 import { waitForCachedFile } from './cached_file';
 import {
   checkFirstRowTargets,
@@ -47,10 +48,14 @@ import { exportReference, webBundleBytes } from './web_builds';
 const runs = 15;
 /** The long list has this many times the demo data set's events. */
 const longListFactor = 100;
+/** The first tab of the third data set holds this many events. */
+const oneCategoryCount = 10_000;
 const artifactsDir = path.join(__dirname, 'artifacts');
 const appDir = path.join(artifactsDir, 'app');
 const longAppDir = path.join(artifactsDir, 'app_long_list');
 const longDataDir = path.join(artifactsDir, 'long_list_data');
+const oneCategoryAppDir = path.join(artifactsDir, 'app_one_category');
+const oneCategoryDataDir = path.join(artifactsDir, 'one_category_data');
 const blankDir = path.join(artifactsDir, 'blank');
 const routerDir = path.join(artifactsDir, 'router');
 
@@ -62,6 +67,7 @@ type Round = Record<LoadKind, LoadTiming>;
 interface SiteUrls {
   app: string;
   longApp: string;
+  oneCategoryApp: string;
   blank: string;
   router: string;
 }
@@ -118,30 +124,47 @@ const routerLoads = (browser: Browser, url: string) => threeLoads(browser, url, 
 const appLoads = (browser: Browser, url: string) =>
   threeLoads(browser, url, rowSelector, waitForCachedFile);
 
-async function round(browser: Browser, urls: SiteUrls, longFirst: boolean): Promise<Round> {
+type DataSet = 'demo' | 'long' | 'oneCategory';
+const dataSets: readonly DataSet[] = ['demo', 'long', 'oneCategory'];
+
+/** The app's loads of every data set, the first of them the `shift`th, the others in turn. */
+async function round(browser: Browser, urls: SiteUrls, shift: number): Promise<Round> {
   const blank = await referenceLoad(browser, urls.blank);
   const router = await routerLoads(browser, urls.router);
-  // Neither data set always follows the other's loads.
-  const [first, second] = longFirst ? [urls.longApp, urls.app] : [urls.app, urls.longApp];
-  const firstLoads = await appLoads(browser, first);
-  const secondLoads = await appLoads(browser, second);
-  const [demo, long] = longFirst ? [secondLoads, firstLoads] : [firstLoads, secondLoads];
+  const siteOf: Readonly<Record<DataSet, string>> = {
+    demo: urls.app,
+    long: urls.longApp,
+    oneCategory: urls.oneCategoryApp,
+  };
+  // No data set always follows the same one's loads.
+  const order = dataSets.map((_, index) => dataSets[(index + shift) % dataSets.length] ?? 'demo');
+  const measured = new Map<DataSet, AppLoads>();
+  for (const set of order) measured.set(set, await appLoads(browser, siteOf[set]));
+  const loadsOf = (set: DataSet) => {
+    const loads = measured.get(set);
+    if (!loads) throw new Error(`the ${set} data set was not loaded`);
+    return loads;
+  };
+  const app = { demo: loadsOf('demo'), long: loadsOf('long'), oneCategory: loadsOf('oneCategory') };
   return {
     blank,
     router: router.cold,
     routerFirstReturn: router.firstReturn,
     routerWarm: router.warm,
-    ...demo,
-    longCold: long.cold,
-    longFirstReturn: long.firstReturn,
-    longWarm: long.warm,
+    ...app.demo,
+    longCold: app.long.cold,
+    longFirstReturn: app.long.firstReturn,
+    longWarm: app.long.warm,
+    oneCategoryCold: app.oneCategory.cold,
+    oneCategoryFirstReturn: app.oneCategory.firstReturn,
+    oneCategoryWarm: app.oneCategory.warm,
   };
 }
 
 async function measureRounds(browser: Browser, urls: SiteUrls) {
-  await round(browser, urls, false);
+  await round(browser, urls, 0);
   const rounds: Round[] = [];
-  for (let i = 0; i < runs; i += 1) rounds.push(await round(browser, urls, i % 2 === 1));
+  for (let i = 0; i < runs; i += 1) rounds.push(await round(browser, urls, i));
   const of = (kind: LoadKind) => rounds.map((measured) => measured[kind]);
   return {
     blank: of('blank'),
@@ -154,6 +177,9 @@ async function measureRounds(browser: Browser, urls: SiteUrls) {
     longCold: of('longCold'),
     longFirstReturn: of('longFirstReturn'),
     longWarm: of('longWarm'),
+    oneCategoryCold: of('oneCategoryCold'),
+    oneCategoryFirstReturn: of('oneCategoryFirstReturn'),
+    oneCategoryWarm: of('oneCategoryWarm'),
   };
 }
 
@@ -164,26 +190,30 @@ export async function benchFirstRow(): Promise<boolean> {
   await exportReference('blank_app', blankDir);
   await exportReference('router_app', routerDir);
   const longListEvents = writeLongListData(longDataDir, new Date(), longListFactor);
+  writeOneCategoryData(oneCategoryDataDir, new Date(), oneCategoryCount);
   const stack = await startLocalStack({ quiet: true });
   // Undone in reverse order, every one even when another fails.
   const cleanups: (() => Promise<void>)[] = [() => stack.stop()];
   try {
-    const longServer = await startDemoServer({
-      port: 0,
-      key: stack.apiKey,
-      dataDir: longDataDir,
-      log: () => undefined,
-    });
-    cleanups.push(() => longServer.close());
+    /** An export of the app against a demo server of its own on `dataDir`, served. */
+    const serveAppOn = async (dataDir: string, outDir: string) => {
+      const server = await startDemoServer({
+        port: 0,
+        key: stack.apiKey,
+        dataDir,
+        log: () => undefined,
+      });
+      cleanups.push(() => server.close());
+      await exportWeb({ ...stack.appEnv, EXPO_PUBLIC_API_HOST: new URL(server.url).host }, outDir);
+      const site = await serveStatic(outDir, await freePort());
+      cleanups.push(() => site.close());
+      return site;
+    };
     await exportWeb(stack.appEnv, appDir);
-    await exportWeb(
-      { ...stack.appEnv, EXPO_PUBLIC_API_HOST: new URL(longServer.url).host },
-      longAppDir,
-    );
     const appSite = await serveStatic(appDir, await freePort());
     cleanups.push(() => appSite.close());
-    const longAppSite = await serveStatic(longAppDir, await freePort());
-    cleanups.push(() => longAppSite.close());
+    const longAppSite = await serveAppOn(longDataDir, longAppDir);
+    const oneCategoryAppSite = await serveAppOn(oneCategoryDataDir, oneCategoryAppDir);
     const blankSite = await serveStatic(blankDir, await freePort());
     cleanups.push(() => blankSite.close());
     const routerSite = await serveStatic(routerDir, await freePort());
@@ -194,12 +224,14 @@ export async function benchFirstRow(): Promise<boolean> {
     const loads = await measureRounds(browser, {
       app: appSite.url,
       longApp: longAppSite.url,
+      oneCategoryApp: oneCategoryAppSite.url,
       blank: blankSite.url,
       router: routerSite.url,
     });
     const measured: FirstRowRuns = {
       loads,
       longListEvents,
+      oneCategoryEvents: oneCategoryCount,
       appBundle: webBundleBytes(appDir),
       blankBundle: webBundleBytes(blankDir),
       routerBundle: webBundleBytes(routerDir),

@@ -13,16 +13,22 @@ const bundle = { entry: 2048, all: 4096 };
 
 const shown = (values: readonly number[]) => values.map((value) => ({ shown: value }));
 
+interface LongLoads {
+  cold?: readonly number[];
+  warm?: readonly LoadTiming[];
+}
+
 /**
- * The long list's loads take as long as the demo data set's unless given; the router's take twice
- * the blank one's.
+ * The larger data sets' loads take as long as the demo data set's unless given; the router's take
+ * twice the blank one's.
  */
 function runsOf(
   blank: readonly number[],
   cold: readonly number[],
   warm: readonly LoadTiming[],
-  long: { cold?: readonly number[]; warm?: readonly LoadTiming[] } = {},
+  long: LongLoads = {},
   router: { cold?: readonly number[]; warm?: readonly number[] } = {},
+  oneCategory: LongLoads = {},
 ): FirstRowRuns {
   const doubled = blank.map((value) => 2 * value);
   return {
@@ -38,8 +44,12 @@ function runsOf(
       longCold: shown(long.cold ?? cold),
       longFirstReturn: long.warm ?? warm,
       longWarm: long.warm ?? warm,
+      oneCategoryCold: shown(oneCategory.cold ?? cold),
+      oneCategoryFirstReturn: oneCategory.warm ?? warm,
+      oneCategoryWarm: oneCategory.warm ?? warm,
     },
-    longListEvents: 10_000,
+    longListEvents: 3_100,
+    oneCategoryEvents: 10_000,
     appBundle: bundle,
     blankBundle: bundle,
     routerBundle: bundle,
@@ -102,25 +112,48 @@ describe('checkRouterTargets', () => {
 });
 
 describe('checkLongListTargets', () => {
-  // The demo data set's medians are 400 ms cold and 200 ms warm; the long list may take 1.3×.
+  // The demo data set's medians are 400 ms cold and 200 ms warm; the long list may take 1.3×,
+  // the long category 1.5×.
   test.each([
-    ['both at their limits', [520], [260], [true, true]],
-    ['warm just over', [520], [260.1], [false, true]],
-    ['cold just over', [520.1], [260], [true, false]],
-    ['the median decides, not the worst run', [510, 5000, 500], [250, 255, 9000], [true, true]],
-  ])('%s', (_name, longCold, longWarm, expected) => {
-    const runs = runsOf([100], [400, 390, 410], shown([200, 190, 210]), {
-      cold: longCold,
-      warm: shown(longWarm),
-    });
+    ['all at their limits', [520], [260], [600], [300], [true, true, true, true]],
+    ['long list warm just over', [520], [260.1], [600], [300], [false, true, true, true]],
+    ['long list cold just over', [520.1], [260], [600], [300], [true, false, true, true]],
+    ['long category warm just over', [520], [260], [600], [300.1], [true, true, false, true]],
+    ['long category cold just over', [520], [260], [600.1], [300], [true, true, true, false]],
+    [
+      'the median decides, not the worst run',
+      [510, 5000, 500],
+      [250, 255, 9000],
+      [590, 8000, 580],
+      [290, 295, 9000],
+      [true, true, true, true],
+    ],
+  ])('%s', (_name, longCold, longWarm, categoryCold, categoryWarm, expected) => {
+    const runs = runsOf(
+      [100],
+      [400, 390, 410],
+      shown([200, 190, 210]),
+      { cold: longCold, warm: shown(longWarm) },
+      {},
+      { cold: categoryCold, warm: shown(categoryWarm) },
+    );
     expect(checkLongListTargets(runs).map((result) => result.pass)).toEqual(expected);
   });
 
   test('sets each kind of load against the same kind, not against the blank export', () => {
-    const runs = runsOf([50], [400], shown([200]), { cold: [500], warm: shown([320]) });
+    const runs = runsOf(
+      [50],
+      [400],
+      shown([200]),
+      { cold: [500], warm: shown([320]) },
+      {},
+      { cold: [560], warm: shown([240]) },
+    );
     expect(checkLongListTargets(runs).map((result) => result.line)).toEqual([
-      'warm, 10,000 events/demo data 1.60× (at most 1.3×)',
-      'cold, 10,000 events/demo data 1.25× (at most 1.3×)',
+      'warm, 3,100 events/demo data 1.60× (at most 1.3×)',
+      'cold, 3,100 events/demo data 1.25× (at most 1.3×)',
+      'warm, 10,000 events in one category/demo data 1.20× (at most 1.5×)',
+      'cold, 10,000 events in one category/demo data 1.40× (at most 1.5×)',
     ]);
   });
 });

@@ -3,7 +3,10 @@ import type { BundleBytes } from './web_builds';
 
 type AppLoad = 'cold' | 'firstReturn' | 'warm';
 /** The app's loads again with the long data set, `longListEvents` events over the demo's categories. */
-type LongLoad = 'longCold' | 'longFirstReturn' | 'longWarm';
+type LongListLoad = 'longCold' | 'longFirstReturn' | 'longWarm';
+/** The app's loads again with `oneCategoryEvents` events in the first tab. */
+type OneCategoryLoad = 'oneCategoryCold' | 'oneCategoryFirstReturn' | 'oneCategoryWarm';
+type LongLoad = LongListLoad | OneCategoryLoad;
 /** The bare Expo Router export loaded as the app is: fresh, then twice again in the same context. */
 type RouterLoad = 'router' | 'routerFirstReturn' | 'routerWarm';
 export type LoadKind = 'blank' | RouterLoad | AppLoad | LongLoad;
@@ -19,14 +22,19 @@ const loadKinds = [
   'longCold',
   'longFirstReturn',
   'longWarm',
+  'oneCategoryCold',
+  'oneCategoryFirstReturn',
+  'oneCategoryWarm',
 ] as const;
 
 const demoLoadOf: Readonly<Record<LongLoad, AppLoad>> = {
   longCold: 'cold',
   longFirstReturn: 'firstReturn',
   longWarm: 'warm',
+  oneCategoryCold: 'cold',
+  oneCategoryFirstReturn: 'firstReturn',
+  oneCategoryWarm: 'warm',
 };
-const longLoadOf: Readonly<Record<TargetLoad, LongLoad>> = { cold: 'longCold', warm: 'longWarm' };
 const routerLoadOf: Readonly<Record<AppLoad, RouterLoad>> = {
   cold: 'router',
   firstReturn: 'routerFirstReturn',
@@ -37,6 +45,7 @@ const routerLoadOf: Readonly<Record<AppLoad, RouterLoad>> = {
 export interface FirstRowRuns {
   loads: Readonly<Record<LoadKind, readonly LoadTiming[]>>;
   longListEvents: number;
+  oneCategoryEvents: number;
   appBundle: BundleBytes;
   blankBundle: BundleBytes;
   routerBundle: BundleBytes;
@@ -56,8 +65,29 @@ const maxRouterRatios: Readonly<Record<TargetLoad, number>> = {
   warm: 1.0,
   cold: 1.25,
 };
-/** The long list's first row against the demo data set's, each kind of load against its own. */
-const maxLongRatio = 1.3;
+/** A larger data set's cold and warm loads, the events it has and its target against the demo's. */
+interface LongDataSet {
+  loads: Readonly<Record<TargetLoad, LongLoad>>;
+  events: (runs: FirstRowRuns) => number;
+  what: string;
+  maxRatio: number;
+}
+
+/** Each larger data set's first row against the demo data set's, each kind of load against its own. */
+const longDataSets: readonly LongDataSet[] = [
+  {
+    loads: { cold: 'longCold', warm: 'longWarm' },
+    events: (runs) => runs.longListEvents,
+    what: 'events',
+    maxRatio: 1.3,
+  },
+  {
+    loads: { cold: 'oneCategoryCold', warm: 'oneCategoryWarm' },
+    events: (runs) => runs.oneCategoryEvents,
+    what: 'events in one category',
+    maxRatio: 1.5,
+  },
+];
 
 const loadLabels: Readonly<Record<LoadKind, string>> = {
   blank: 'blank export: "مرحبا" shown',
@@ -70,6 +100,9 @@ const loadLabels: Readonly<Record<LoadKind, string>> = {
   longCold: 'long list, cold: first event row',
   longFirstReturn: 'long list, first return: first event row',
   longWarm: 'long list, warm: first event row',
+  oneCategoryCold: 'one long category, cold: first event row',
+  oneCategoryFirstReturn: 'one long category, first return: first event row',
+  oneCategoryWarm: 'one long category, warm: first event row',
 };
 
 const milestoneLabels: readonly [Milestone, string][] = [
@@ -142,19 +175,24 @@ export function checkRouterTargets(runs: FirstRowRuns): TargetResult[] {
   });
 }
 
-/** The data set of `longListEvents` events against the demo data set's tab, cold and warm. */
+/** Each larger data set against the demo data set, cold and warm. */
 export function checkLongListTargets(runs: FirstRowRuns): TargetResult[] {
-  return (['warm', 'cold'] as const).map((kind) => {
-    const ratio = ratioToDemo(runs, longLoadOf[kind]);
-    return {
-      pass: ratio <= maxLongRatio,
-      line: `${kind}, ${count(runs.longListEvents)} events/demo data ${times(ratio)} (at most ${maxLongRatio}×)`,
-    };
-  });
+  return longDataSets.flatMap((set) =>
+    (['warm', 'cold'] as const).map((kind) => {
+      const ratio = ratioToDemo(runs, set.loads[kind]);
+      return {
+        pass: ratio <= set.maxRatio,
+        line: `${kind}, ${count(set.events(runs))} ${set.what}/demo data ${times(ratio)} (at most ${set.maxRatio}×)`,
+      };
+    }),
+  );
 }
 
 /** Warm loads whose rows came from the cached file, before the server had answered. */
-export function warmFromCache(runs: FirstRowRuns, kind: 'warm' | 'longWarm' = 'warm'): number {
+export function warmFromCache(
+  runs: FirstRowRuns,
+  kind: 'warm' | 'longWarm' | 'oneCategoryWarm' = 'warm',
+): number {
   return runs.loads[kind].filter(
     (load) => load.initDataAnswered === undefined || load.shown < load.initDataAnswered,
   ).length;
@@ -213,6 +251,7 @@ export function firstRowTable(runs: FirstRowRuns): string {
     ...breakdownLines(runs),
     `warm loads that showed their rows before init_data was answered: ${warmFromCache(runs)} of ${warm}`,
     `long-list warm loads that did so: ${warmFromCache(runs, 'longWarm')} of ${runs.loads.longWarm.length}`,
+    `one-long-category warm loads that did so: ${warmFromCache(runs, 'oneCategoryWarm')} of ${runs.loads.oneCategoryWarm.length}`,
     'The bare Expo Router export (one stack, one text) is the floor of any app whose routes are',
     "Expo Router's; it is loaded as the app is (fresh, then twice again in the same context), and",
     "each of the app's loads is set against the router's load of the same kind.",
@@ -220,6 +259,8 @@ export function firstRowTable(runs: FirstRowRuns): string {
     '(Chromium does so on the second load of a script): no target; every later return is warm.',
     'The long list is the same app against a second demo server, whose data set is the demo one',
     `with ${count(runs.longListEvents)} events spread over its categories as the demo's are; each of its loads is`,
-    'set against the same kind of load of the demo data set, in the same rounds.',
+    'set against the same kind of load of the demo data set, in the same rounds. The one long',
+    `category is a third demo server's data set: the demo one with ${count(runs.oneCategoryEvents)} events in its first`,
+    'tab, the one on show at start, measured the same way.',
   ].join('\n');
 }

@@ -17,8 +17,8 @@
  * rescheduled events). "Now" is fixed and the zone is Asia/Riyadh. Then the browser bench of
  * bench/first_row.ts: the time to the first event row in Chromium, cold, first return and warm,
  * against a blank Expo web export and against a bare Expo Router export loaded the same ways, and
- * the bundle sizes; and the same for 100 times the demo data set's events against the demo data
- * set. Between the two, the browser's reminder book after a first run with 25,000 events: the
+ * the bundle sizes; and the same for 100 times the demo data set's events and for a first tab of
+ * 10,000 events, each against the demo data set. Between the two, the browser's reminder book after a first run with 25,000 events: the
  * size of its window in localStorage (target: within the 5 MiB quota) and of the whole book in
  * IndexedDB (target: every reminder handed over is in it).
  */
