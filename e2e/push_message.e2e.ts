@@ -1,0 +1,187 @@
+import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
+
+import { appUrl, launchBrowser, openPhonePage, screenshotPath } from './browser';
+
+const pushLink = 'https://example.test/push-news';
+const toMessages = {
+  title: 'رسائل جديدة',
+  body: 'اطلع على آخر الرسائل',
+  additionalData: { type: 'all' },
+};
+const withLink = { title: 'موعد جديد', body: 'التفاصيل في الموقع', launchUrl: pushLink };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openHome(): Promise<Page> {
+  const { page } = await openPhonePage(browser, { permissions: ['notifications'] });
+  await page
+    .context()
+    .route('https://example.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>news</p>' }),
+    );
+  await page.goto(appUrl());
+  await page.getByTestId('tab-page-0').locator('[data-testid="event-day-label"]').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  return page;
+}
+
+/** The app's push worker, once the app has registered it and it runs. */
+async function pushWorker(context: BrowserContext): Promise<Worker> {
+  const running = context
+    .serviceWorkers()
+    .find((worker) => worker.url().endsWith('/push_worker.js'));
+  if (running) return running;
+  return context.waitForEvent('serviceworker', {
+    predicate: (worker) => worker.url().endsWith('/push_worker.js'),
+  });
+}
+
+/** Delivers `message` to the worker as the browser's push service would. */
+async function push(page: Page, message: object): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const registration = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const ours = registrations.find((entry) => !entry.isDeleted);
+      if (ours) resolve(ours.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: new URL(appUrl()).origin,
+    registrationId: await registration,
+    data: JSON.stringify(message),
+  });
+  await cdp.detach();
+}
+
+/** The messages screen with the server's messages drawn in their frames. */
+async function messageShown(page: Page): Promise<void> {
+  await page.getByText('المحادثات').first().waitFor();
+  for (let tries = 0; tries < 100; tries += 1) {
+    const texts = await Promise.all(
+      page.frames().map((frame) => frame.evaluate(() => document.body.textContent).catch(() => '')),
+    );
+    if (texts.some((text) => text?.includes('أضفنا مواعيد الإجازات المدرسية'))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the messages were not drawn');
+}
+
+interface ShownNotification {
+  title: string;
+  body: string;
+}
+
+/** Waits for the worker's notification of `title`, then clicks it; gives what was shown. */
+async function clickNotification(worker: Worker, title: string): Promise<ShownNotification> {
+  return worker.evaluate(async (wanted) => {
+    const scope = self as unknown as {
+      registration: ServiceWorkerRegistration;
+      NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+    };
+    for (let tries = 0; tries < 100; tries += 1) {
+      const shown = await scope.registration.getNotifications();
+      const notification = shown.find((entry) => entry.title === wanted);
+      if (notification) {
+        self.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
+        return { title: notification.title, body: notification.body };
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error(`no notification "${wanted}" was shown`);
+  }, title);
+}
+
+test('an opened push message opens the messages screen, or its link outside the app', async () => {
+  const page = await openHome();
+  await page.mouse.wheel(0, 600);
+  const worker = await pushWorker(page.context());
+
+  const logged = page.waitForEvent('console', {
+    predicate: (line) => line.text().includes('message_notification_opened'),
+  });
+  await push(page, toMessages);
+  expect(await clickNotification(worker, toMessages.title)).toEqual({
+    title: toMessages.title,
+    body: toMessages.body,
+  });
+  await page.waitForURL((url) => url.pathname === '/messages');
+  await messageShown(page);
+  expect((await logged).text()).toContain(toMessages.title);
+  await page.screenshot({ path: screenshotPath('push-message-messages-390.png') });
+
+  await page.goBack();
+  await page.getByTestId('tab-page-0').locator('[data-testid="event-day-label"]').first().waitFor();
+  const opened = page.context().waitForEvent('page');
+  await push(page, withLink);
+  await clickNotification(worker, withLink.title);
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe(pushLink);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('a message opened while the app is closed opens the messages screen at the next start', async () => {
+  const page = await openHome();
+  const context = page.context();
+  const worker = await pushWorker(context);
+  const keeper = await context.newPage();
+  await page.close();
+
+  await push(keeper, toMessages);
+  await clickNotification(worker, toMessages.title);
+  // The worker hands it to no page: the keeper is not the app's.
+  await keeper.close();
+
+  const again = await context.newPage();
+  await again.goto(appUrl());
+  await again.waitForURL((url) => url.pathname === '/messages');
+  await messageShown(again);
+
+  // Taken once: the next start stays on the tabs.
+  await again.goto(appUrl());
+  await again
+    .getByTestId('tab-page-0')
+    .locator('[data-testid="event-day-label"]')
+    .first()
+    .waitFor();
+  await again.waitForTimeout(1000);
+  expect(new URL(again.url()).pathname).toBe('/');
+});
+
+/** The titles of the worker's notifications on show. */
+const shownTitles = (worker: Worker) =>
+  worker.evaluate(async () => {
+    const scope = self as unknown as { registration: ServiceWorkerRegistration };
+    return (await scope.registration.getNotifications()).map((notification) => notification.title);
+  });
+
+test('with message alerts switched off in the settings, a pushed message is not shown', async () => {
+  const page = await openHome();
+  const worker = await pushWorker(page.context());
+  await page.goto(new URL('/settings', appUrl()).href);
+  const alerts = page.getByRole('switch', { name: 'تنبيهات الرسائل', exact: true });
+  await alerts.waitFor();
+  expect(await alerts.isChecked()).toBe(true);
+  await alerts.click();
+  expect(await alerts.isChecked()).toBe(false);
+
+  await push(page, toMessages);
+  await page.waitForTimeout(1500);
+  expect(await shownTitles(worker)).toEqual([]);
+
+  // Switched on again, even after a reload, messages are shown.
+  await page.reload();
+  await alerts.click();
+  expect(await alerts.isChecked()).toBe(true);
+  await push(page, withLink);
+  await clickNotification(worker, withLink.title);
+});
