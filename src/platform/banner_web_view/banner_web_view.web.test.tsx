@@ -10,17 +10,27 @@ let unmount: () => void;
 let onOpenLink: jest.Mock<void, [string]>;
 let onTap: jest.Mock<void, []>;
 
-beforeEach(() => {
+const frameOrNull = () => document.querySelector<HTMLIFrameElement>('[data-testid="banner"]');
+const frame = () => frameOrNull()!;
+let renderedWithoutFrame: boolean;
+
+beforeEach(async () => {
   onOpenLink = jest.fn();
   onTap = jest.fn();
   unmount = renderInPage(
     <BannerWebView html="<p>تذكير</p>" onOpenLink={onOpenLink} onTap={onTap} testID="banner" />,
   );
+  renderedWithoutFrame = frameOrNull() === null;
+  // A frame and a turn after it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });
 
 afterEach(() => unmount());
 
-const frame = () => document.querySelector<HTMLIFrameElement>('[data-testid="banner"]')!;
+test('the frame is put in once the screen around it has been painted', () => {
+  expect(renderedWithoutFrame).toBe(true);
+  expect(frameOrNull()).not.toBeNull();
+});
 
 function post(data: unknown, source: Window | null) {
   act(() => {

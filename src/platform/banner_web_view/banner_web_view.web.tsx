@@ -10,9 +10,29 @@ const webLink = /^https?:\/\//i;
 // A frame shows through where its page draws nothing; a web view's page is white, so is this one.
 const pageBackground = '#FFFFFF';
 
+/**
+ * Creating a frame costs the page a new document at once, and its height is 0 until its page
+ * reports one: the frame is put in after the screen around it has been painted.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 export function BannerWebView({ html, onOpenLink, onTap, testID }: BannerWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(0);
+  const painted = useAfterFirstPaint();
   const page = useMemo(() => withFrameScript(html, script), [html]);
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -27,6 +47,7 @@ export function BannerWebView({ html, onOpenLink, onTap, testID }: BannerWebView
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, [onOpenLink, onTap]);
+  if (!painted) return null;
   return (
     <iframe
       ref={frame}
