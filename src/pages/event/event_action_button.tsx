@@ -1,0 +1,57 @@
+import type { FC } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
+
+import { white } from '../../themes/colors';
+import { useAppTheme } from '../../themes/theme_context';
+import { AppText } from '../../widgets/app_text';
+
+export interface EventActionButtonProps {
+  icon: FC<SvgProps>;
+  /** The button's text, also its accessibility label. */
+  label: string;
+  onPress: () => void;
+  /** Greyed out and not pressable while its work runs. */
+  busy?: boolean;
+  testID?: string;
+}
+
+/** One of the buttons under an event's details: an icon and a short Arabic text. */
+export function EventActionButton({
+  icon: Icon,
+  label,
+  onPress,
+  busy,
+  testID,
+}: EventActionButtonProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      accessibilityState={{ busy: busy ?? false, disabled: busy ?? false }}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: theme.primary, opacity: busy ? 0.6 : 1 }]}
+      testID={testID}
+    >
+      <Icon color={white} height={20} width={20} />
+      <AppText style={styles.label}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  label: { color: white, fontSize: 14 },
+});
