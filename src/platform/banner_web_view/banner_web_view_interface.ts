@@ -13,8 +13,11 @@ export interface BannerWebViewProps {
 }
 
 export interface BannerWebViewModule {
-  /** The page in a web view as tall as its content, its script on, its web links kept out. */
-  BannerWebView: (props: BannerWebViewProps) => ReactElement;
+  /**
+   * The page in a web view as tall as its content, its script on, its web links kept out;
+   * nothing until the side is ready to put the view in.
+   */
+  BannerWebView: (props: BannerWebViewProps) => ReactElement | null;
 }
 
 export type BannerWebViewSide = Implements<BannerWebViewModule, typeof import('./banner_web_view')>;
