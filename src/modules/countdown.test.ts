@@ -2,13 +2,16 @@ import { BannerItem } from '../models/banner_model';
 import { EventItem } from '../models/event_model';
 import {
   bannerByCate,
+  countsLive,
   displayOrder,
   eventTime,
   eventUpdateData,
   filterEvents,
+  nextTickMs,
   personalOrder,
   sortEvents,
   sortPersonalEvents,
+  timeLeft,
 } from './countdown';
 import {
   countdownCases,
@@ -185,5 +188,52 @@ describe('bannerByCate', () => {
 
   test('none from no banners', () => {
     expect(bannerByCate([], '3')).toBeNull();
+  });
+});
+
+describe('the live count of the last two days', () => {
+  // Tuesday 2026-12-22 08:00 in Riyadh.
+  const event = new Date(2026, 11, 22, 8, 0);
+  const before = (ms: number) => new Date(event.getTime() - ms);
+  const second = 1000;
+  const hour = 3600 * second;
+
+  test.each([
+    ['48 hours ahead', before(48 * hour), false, { hours: 48, minutes: 0, seconds: 0 }, 1000],
+    [
+      'just under 48 hours',
+      before(48 * hour - 1),
+      true,
+      { hours: 48, minutes: 0, seconds: 0 },
+      999,
+    ],
+    ['30 hours ahead', before(30 * hour), true, { hours: 30, minutes: 0, seconds: 0 }, 1000],
+    [
+      'a part of a second is counted as a whole one',
+      before(30 * hour - 200),
+      true,
+      { hours: 30, minutes: 0, seconds: 0 },
+      800,
+    ],
+    [
+      'across midnight',
+      new Date(2026, 11, 21, 23, 59, 59),
+      true,
+      { hours: 8, minutes: 0, seconds: 1 },
+      1000,
+    ],
+    ['one second ahead', before(second), true, { hours: 0, minutes: 0, seconds: 1 }, 1000],
+    ['at the instant', event, false, { hours: 0, minutes: 0, seconds: 0 }, null],
+    [
+      'after it',
+      new Date(event.getTime() + hour),
+      false,
+      { hours: 0, minutes: 0, seconds: 0 },
+      null,
+    ],
+  ])('%s', (_name, now, live, left, tick) => {
+    expect(countsLive(event, now)).toBe(live);
+    expect(timeLeft(event, now)).toEqual(left);
+    expect(nextTickMs(event, now)).toBe(tick);
   });
 });

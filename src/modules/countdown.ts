@@ -1,6 +1,7 @@
 import type { BannerItem } from '../models/banner_model';
 import { repeatKindLabel, type EventItem } from '../models/event_model';
 import { isNN } from '../models/json_fields';
+import type { TimeLeft } from '../models/time_left_texts';
 import { parseEndEventDate, parseEventDate } from '../platform/date_text';
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -180,4 +181,33 @@ export function bannerByCate(
   categoryId: string,
 ): BannerItem | null {
   return banners.find((banner) => banner.categoryId === categoryId) ?? null;
+}
+
+/** The details count the time left to the second over an event's last two days. */
+const liveWindowMs = 48 * 60 * 60 * 1000;
+
+/** Whether the event is less than 48 hours ahead of `now` and has not yet begun. */
+export function countsLive(time: Date, now: Date): boolean {
+  const left = time.getTime() - now.getTime();
+  return left > 0 && left < liveWindowMs;
+}
+
+/**
+ * The hours, minutes and seconds left to `time`, whole seconds rounded up so that the count
+ * reads 00:00:00 at the event's instant and not a second before it; zero once it has passed.
+ */
+export function timeLeft(time: Date, now: Date): TimeLeft {
+  const total = Math.max(0, Math.ceil((time.getTime() - now.getTime()) / 1000));
+  return {
+    hours: Math.floor(total / 3600),
+    minutes: Math.floor((total % 3600) / 60),
+    seconds: total % 60,
+  };
+}
+
+/** Milliseconds until the count of `timeLeft` next changes; null once it has reached zero. */
+export function nextTickMs(time: Date, now: Date): number | null {
+  const left = time.getTime() - now.getTime();
+  if (left <= 0) return null;
+  return ((left - 1) % 1000) + 1;
 }

@@ -96,10 +96,17 @@ export function DateRow(props: {
   value: string;
   colors: DetailColors;
   testID: string;
+  /** Read for the whole row in place of its texts. */
+  accessibilityLabel?: string;
 }) {
   const { colors, testID } = props;
   return (
-    <View style={styles.row} testID={testID}>
+    <View
+      accessibilityLabel={props.accessibilityLabel}
+      accessible={props.accessibilityLabel !== undefined}
+      style={styles.row}
+      testID={testID}
+    >
       <IconBox colors={colors} icon={props.icon} testID={`${testID}-icon`} />
       <AppText style={styles.texts}>
         <AppText style={[styles.label, { color: colors.accent }]}>{`${props.label} : `}</AppText>

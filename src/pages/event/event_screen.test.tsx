@@ -392,6 +392,52 @@ describe('EventScreen', () => {
     expect(screen.getByTestId('event-title')).toHaveTextContent('حساب المواطن');
   });
 
+  describe('the time left, counted live over the last two days', () => {
+    // The event is at 2025/3/10 00:00 in Riyadh.
+    const eventMs = new Date(2025, 2, 10, 0, 0).getTime();
+    const hour = 3600 * 1000;
+
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    const openAt = (nowMs: number) => {
+      jest.useFakeTimers({ now: nowMs });
+      showEvent(serverEvent({ daysLeft: 1, dayLabel: 'غدا' }));
+    };
+
+    test('30 hours ahead it ticks each second beside the days left, then stops at zero', () => {
+      openAt(eventMs - 30 * hour);
+      expect(valueOf('event-time-left')).toBe('30:00:00');
+      expect(screen.getByTestId('event-time-left').props.accessibilityLabel).toBe(
+        'الوقت المتبقي : 30 ساعة و 0 دقيقة و 0 ثانية',
+      );
+      expect(valueOf('event-days-left')).toBe('غدا');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(valueOf('event-time-left')).toBe('29:59:59');
+      // A timer held back for a minute (a tab in the background) still shows the clock's count.
+      jest.setSystemTime(Date.now() + 60_000);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(valueOf('event-time-left')).toBe('29:58:58');
+
+      jest.setSystemTime(eventMs - 2000);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(valueOf('event-time-left')).toBe('00:00:01');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(valueOf('event-time-left')).toBe('00:00:00');
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    test.each([
+      ['48 hours or more ahead', eventMs - 48 * hour],
+      ['once the event has begun', eventMs + 1000],
+    ])('%s there is no such row', (_name, nowMs) => {
+      openAt(nowMs);
+      expect(screen.queryByTestId('event-time-left')).toBeNull();
+      expect(screen.getByTestId('event-days-left')).toBeOnTheScreen();
+    });
+  });
+
   describe('deleting a personal event', () => {
     // A failure's toast runs on a clock that must not outlive the test.
     beforeEach(() => {

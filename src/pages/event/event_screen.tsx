@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import BellIcon from '../../../assets/images/bell.svg';
@@ -16,6 +16,7 @@ import { countdownText, eventDateLine } from '../../models/event_texts';
 import { isNN } from '../../models/json_fields';
 import { isOpenableLink, shownText } from '../../models/shown_text';
 import { useAppObjects, useStoreModule } from '../../modules/app_objects';
+import { eventTime } from '../../modules/countdown';
 import { black, lightDetailColors, white } from '../../themes/colors';
 import { useSizeConfig } from '../../themes/config';
 import type { AppTheme } from '../../themes/style';
@@ -27,6 +28,7 @@ import { openEventRoute, useRouteEvent } from '../route_event';
 import { DeleteEventDialog } from './delete_event_dialog';
 import { BlockBody, DateRow, DetailsBlock, type DetailColors } from './event_rows';
 import { EventTitleBar } from './event_title_bar';
+import { LiveTimeLeftRow } from './live_time_left_row';
 import { logFailure } from './log_failure';
 import { MissingEventScreen } from './missing_event_screen';
 
@@ -71,6 +73,15 @@ function timeOfDay(eventDate: string | null): string {
   return text.slice(text.lastIndexOf(' ') + 1);
 }
 
+/** The event's instant, or null for a date that does not read (its rows show what they can). */
+function instantOf(event: EventItem): Date | null {
+  try {
+    return eventTime(event);
+  } catch {
+    return null;
+  }
+}
+
 interface EventDetailsProps {
   event: EventItem;
   category: CategoryItem | null;
@@ -101,6 +112,7 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
   const colors = detailColors(theme, darkMode);
   const time = personal ? timeOfDay(event.eventDate) : null;
   const hasEnd = isNN(event.endEventDate);
+  const eventInstant = useMemo(() => instantOf(event), [event]);
 
   const openLocation = () => {
     const location = event.location ?? '';
@@ -180,6 +192,7 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
             testID="event-days-left"
             value={countdownText(event)}
           />
+          {eventInstant ? <LiveTimeLeftRow colors={colors} time={eventInstant} /> : null}
           {event.reminderBeforeEvent ? (
             <DateRow
               colors={colors}

@@ -1,0 +1,18 @@
+/** The parts of a live count, as the countdown rules give them. */
+export interface TimeLeft {
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "HH:MM:SS"; the hours may run past two digits. */
+export function timeLeftClock({ hours, minutes, seconds }: TimeLeft): string {
+  return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
+}
+
+/** The count read out: "29 ساعة و 59 دقيقة و 58 ثانية". */
+export function timeLeftSpoken({ hours, minutes, seconds }: TimeLeft): string {
+  return `${hours} ساعة و ${minutes} دقيقة و ${seconds} ثانية`;
+}
