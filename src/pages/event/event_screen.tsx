@@ -31,6 +31,7 @@ import { EventTitleBar } from './event_title_bar';
 import { LiveTimeLeftRow } from './live_time_left_row';
 import { logFailure } from './log_failure';
 import { MissingEventScreen } from './missing_event_screen';
+import { ShareImageButton } from './share_image_button';
 
 /** Deletes the personal event's document by the event's id. */
 export type DeleteEventDocument = (id: string) => Promise<void>;
@@ -91,7 +92,7 @@ interface EventDetailsProps {
 
 function EventDetails({ event, category, onDelete }: EventDetailsProps) {
   const theme = useAppTheme();
-  const { blockSizeVertical } = useSizeConfig();
+  const { blockSizeHorizontal, blockSizeVertical } = useSizeConfig();
   // Taken at the first drawing: a later theme switch reaches only the theme-driven parts.
   const [darkMode] = useState(theme.dark);
   const [asking, setAsking] = useState(false);
@@ -212,6 +213,14 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
             />
           ) : null}
         </DetailsBlock>
+        <View
+          style={[
+            styles.eventActions,
+            { marginHorizontal: 4 * blockSizeHorizontal, marginVertical: blockSizeVertical },
+          ]}
+        >
+          <ShareImageButton event={event} />
+        </View>
         {isNN(event.address) ? (
           <DetailsBlock colors={colors} testID="event-place">
             <BlockBody
@@ -251,6 +260,7 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   androidGap: { height: 10 },
+  eventActions: { flexDirection: 'row', gap: 12 },
   mapButton: {
     width: 40,
     height: 40,

@@ -1,5 +1,5 @@
 import { EventItem } from '../../models/event_model';
-import { plainShareText, whatsappShareText } from './share_texts';
+import { plainShareText, shareImageFileName, whatsappShareText } from './share_texts';
 
 const shareLink = 'https://tavero.app/download';
 
@@ -43,5 +43,24 @@ describe('share texts', () => {
     const shown = event({ ...salary, title: ' \u202Eصرف \u2066الراتب\u2069 ', daysLeft: 40 });
     expect(plainShareText(shown, shareLink)).toMatch(/^صرف الراتب\n/);
     expect(whatsappShareText(shown, shareLink)).toMatch(/^\*صرف الراتب\*\n/);
+  });
+});
+
+describe('the shared picture’s file name', () => {
+  test.each([
+    ['the title as it is', 'صرف الراتب', 'صرف الراتب'],
+    [
+      'what file systems refuse, as one blank',
+      'الدفعة 5/6: "حساب المواطن"?',
+      'الدفعة 5 6 حساب المواطن',
+    ],
+    ['line breaks and tabs', 'إجازة\nمنتصف\tالفصل', 'إجازة منتصف الفصل'],
+    ['no bidi controls', '\u202Eصرف \u2066الراتب\u2069', 'صرف الراتب'],
+    ['no leading dot, which would hide the file', '..عيد الفطر', 'عيد الفطر'],
+    ['at most 60 characters, an emoji kept whole', `${'ب'.repeat(59)}🎉🎉`, `${'ب'.repeat(59)}🎉`],
+    ['the app’s name for an empty title', ' / ', 'تافيرو'],
+    ['the app’s name for no title', null, 'تافيرو'],
+  ])('%s', (_, title, name) => {
+    expect(shareImageFileName(event({ title }))).toBe(name);
   });
 });

@@ -39,3 +39,22 @@ export function whatsappShareText(event: EventItem, shareLink: string): string {
     `\n الأيام المتبقية : ${countdown} \n\n تطبيق ${appName}\n${shareLink}`
   );
 }
+
+// Characters that Windows, Android or iOS refuse in a file name, and control characters.
+const unsafeInFileName = /[\\/:*?"<>|\u0000-\u001F\u007F]+/g;
+const longestFileName = 60;
+
+/**
+ * The shared picture's name, without its extension: the event's title with what a file system
+ * refuses taken out, or the app's name when nothing is left.
+ */
+export function shareImageFileName(event: EventItem): string {
+  const cleaned = shownText(event.title)
+    .replace(unsafeInFileName, ' ')
+    .replace(/\s+/g, ' ')
+    // A leading dot hides the file.
+    .replace(/^[\s.]+/, '');
+  // Cut by characters, not UTF-16 units, so no emoji is split in half.
+  const title = Array.from(cleaned).slice(0, longestFileName).join('').trim();
+  return title || appName;
+}
