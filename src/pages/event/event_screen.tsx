@@ -25,6 +25,7 @@ import { AdSlotView, useInterstitialOnLeave } from '../../widgets/ad_slot_view';
 import { showToast } from '../../widgets/functions';
 import { PageFrame } from '../../widgets/page_frame';
 import { openEventRoute, useRouteEvent } from '../route_event';
+import { AddToCalendarButton } from './add_to_calendar_button';
 import { DeleteEventDialog } from './delete_event_dialog';
 import { BlockBody, DateRow, DetailsBlock, type DetailColors } from './event_rows';
 import { EventTitleBar } from './event_title_bar';
@@ -91,7 +92,7 @@ interface EventDetailsProps {
 
 function EventDetails({ event, category, onDelete }: EventDetailsProps) {
   const theme = useAppTheme();
-  const { blockSizeVertical } = useSizeConfig();
+  const { blockSizeHorizontal, blockSizeVertical } = useSizeConfig();
   // Taken at the first drawing: a later theme switch reaches only the theme-driven parts.
   const [darkMode] = useState(theme.dark);
   const [asking, setAsking] = useState(false);
@@ -212,6 +213,14 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
             />
           ) : null}
         </DetailsBlock>
+        <View
+          style={[
+            styles.eventActions,
+            { marginHorizontal: 4 * blockSizeHorizontal, marginVertical: blockSizeVertical },
+          ]}
+        >
+          <AddToCalendarButton event={event} />
+        </View>
         {isNN(event.address) ? (
           <DetailsBlock colors={colors} testID="event-place">
             <BlockBody
@@ -251,6 +260,7 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   androidGap: { height: 10 },
+  eventActions: { flexDirection: 'row', gap: 12 },
   mapButton: {
     width: 40,
     height: 40,
