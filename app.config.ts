@@ -70,6 +70,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'نستخدم هذا الإذن لعرض إعلانات مناسبة لك، ويمكنك رفضه دون أن يتأثر التطبيق.',
       },
     ],
+    [
+      'expo-calendar',
+      {
+        calendarPermission: 'يحتاج التطبيق إلى التقويم لإضافة المناسبة إليه',
+        remindersPermission: 'يحتاج التطبيق إلى التذكيرات لإضافة المناسبة إليها',
+      },
+    ],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
     'expo-apple-authentication',
     [

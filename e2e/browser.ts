@@ -70,12 +70,14 @@ export async function openPhonePage(
     size?: keyof typeof phoneSizes;
     /** The journey refuses some of the app's requests, so the browser reports those loads. */
     refusesRequests?: boolean;
+    /** The browser's time zone; Asia/Riyadh, the app's own, unless given. */
+    timezoneId?: string;
   } = {},
 ): Promise<{ page: Page; errors: Error[]; logged: string[]; consoleErrors: string[] }> {
   const context = await browser.newContext({
     viewport: phoneSizes[options.size ?? 'common'],
     locale: 'ar-SA',
-    timezoneId: 'Asia/Riyadh',
+    timezoneId: options.timezoneId ?? 'Asia/Riyadh',
     permissions: options.permissions ?? [],
   });
   const logged: string[] = [];

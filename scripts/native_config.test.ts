@@ -92,6 +92,28 @@ test("iOS: the ads SDK gets the configured AdMob app id and Google's ad network"
   expect(plist).toMatch(/SKAdNetworkIdentifier<\/key>\s*<string>cstr6suwn9\.skadnetwork<\/string>/);
 });
 
+const calendarText = 'يحتاج التطبيق إلى التقويم لإضافة المناسبة إليه';
+
+test('Android: the calendar permissions that adding an event needs', () => {
+  const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  for (const permission of ['READ_CALENDAR', 'WRITE_CALENDAR']) {
+    expect(manifest).toContain(
+      `<uses-permission android:name="android.permission.${permission}"/>`,
+    );
+  }
+});
+
+test.each(['NSCalendarsUsageDescription', 'NSCalendarsFullAccessUsageDescription'])(
+  'iOS: %s asks for the calendar in Arabic',
+  (key) => {
+    const project = readdirSync(path.join(native, 'ios')).find((name) =>
+      name.endsWith('.xcodeproj'),
+    );
+    const plist = read('ios', path.basename(project ?? '', '.xcodeproj'), 'Info.plist');
+    expect(plist).toMatch(new RegExp(`${key}</key>\\s*<string>${calendarText}</string>`));
+  },
+);
+
 type AppConfig = (context: ConfigContext) => ExpoConfig;
 
 /** The ads plugin's options as app.config.ts gives them under the given environment. */

@@ -25,6 +25,7 @@ import { AdSlotView, useInterstitialOnLeave } from '../../widgets/ad_slot_view';
 import { showToast } from '../../widgets/functions';
 import { PageFrame } from '../../widgets/page_frame';
 import { openEventRoute, useRouteEvent } from '../route_event';
+import { AddToCalendarButton } from './add_to_calendar_button';
 import { DeleteEventDialog } from './delete_event_dialog';
 import { BlockBody, DateRow, DetailsBlock, type DetailColors } from './event_rows';
 import { EventTitleBar } from './event_title_bar';
@@ -220,6 +221,7 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
           ]}
         >
           <ShareImageButton event={event} />
+          <AddToCalendarButton event={event} />
         </View>
         {isNN(event.address) ? (
           <DetailsBlock colors={colors} testID="event-place">

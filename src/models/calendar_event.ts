@@ -1,0 +1,139 @@
+import type { EventItem, RepeatKind } from './event_model';
+import { isNN } from './json_fields';
+import { shownText } from './shown_text';
+
+/** What a calendar entry is made from: an event's own fields, without its countdown. */
+export type CalendarSource = Pick<
+  EventItem,
+  | 'id'
+  | 'categoryId'
+  | 'title'
+  | 'eventDate'
+  | 'eventDay'
+  | 'eventDateEn'
+  | 'eventDateAr'
+  | 'endEventDate'
+  | 'endEventDay'
+  | 'endEventDateEn'
+  | 'endEventDateAr'
+  | 'address'
+  | 'link'
+  | 'repeatDateTime'
+  | 'reminderBeforeEvent'
+>;
+
+/** An event in a calendar's terms. */
+export interface CalendarEvent {
+  /** The same for every copy of the event, so a calendar that imports it twice keeps one. */
+  uid: string;
+  title: string;
+  start: Date;
+  /** Always after `start`. */
+  end: Date;
+  location: string | null;
+  /** An http or https link, percent-encoded. */
+  url: string | null;
+  /** The event's date lines, in Arabic. */
+  notes: string | null;
+  /** How many minutes before the start the early reminder fires; null without one. */
+  alarmMinutes: number | null;
+  repeat: RepeatKind | null;
+}
+
+export const calendarZone = 'Asia/Riyadh';
+
+/** Asia/Riyadh has been UTC+03:00 without daylight saving since 1947. */
+export const riyadhOffsetMs = 3 * 3_600_000;
+
+const hourMs = 3_600_000;
+
+/** "yyyy/M/d HH:mm", or with two-digit month and day as the event form writes it. */
+const startPattern = /^(\d{4})\/(\d{1,2})\/(\d{1,2}) (\d{2}):(\d{2})$/;
+/** "yyyy-M-d HH:mm:ss". */
+const endPattern = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/**
+ * The instant of a date text read on the Asia/Riyadh wall clock: the app's dates are Saudi ones,
+ * so a calendar on a phone or browser set to another zone still gets the right hour.
+ */
+function riyadhInstant(text: string, pattern: RegExp): Date {
+  const match = pattern.exec(text);
+  const fail = () => new RangeError(`Date text ${JSON.stringify(text)} is not a calendar time`);
+  if (!match) throw fail();
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match
+    .slice(1)
+    .map(Number);
+  if (hour > 23 || minute > 59 || second > 59) throw fail();
+  const date = new Date(Date.UTC(2000, 0, 1, hour, minute, second));
+  // setUTCFullYear, because Date.UTC maps years 0 to 99 onto 1900 to 1999.
+  date.setUTCFullYear(year, month - 1, day);
+  if (year < 1 || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) throw fail();
+  return new Date(date.getTime() - riyadhOffsetMs);
+}
+
+// Control characters other than the line break; a tab reads as a space.
+const controls = /[\u0000-\u0008\u000B-\u001F\u007F-\u009F]/g;
+
+/** The text as it is drawn, on lines ended by "\n", without control characters. */
+function cleanText(text: string | null | undefined): string {
+  return shownText(text).replace(/\r\n?/g, '\n').replace(/\t/g, ' ').replace(controls, '').trim();
+}
+
+// RFC 3986's characters; anything else is percent-encoded first, or the link is refused.
+const uriPattern = /^https?:\/\/[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]+$/i;
+
+function webLink(link: string | null): string | null {
+  const text = (link ?? '').trim();
+  if (/[\s\u0000-\u001F\u007F-\u009F]/.test(text)) return null;
+  const encoded = text.replace(/[^\u0000-\u007F]/gu, (char) => encodeURIComponent(char));
+  return uriPattern.test(encoded) ? encoded : null;
+}
+
+/** "weekday Gregorian - Hijri" as the details screen shows it; null when neither date is given. */
+function dateLine(
+  label: string,
+  day: string | null,
+  gregorian: string | null,
+  hijri: string | null,
+) {
+  const [weekday, en, ar] = [day, gregorian, hijri].map(cleanText);
+  if (!en && !ar) return null;
+  return `${label}: ${`${weekday} ${en}`.trim()} - ${ar}`.trim();
+}
+
+function notesOf(event: CalendarSource, hasEnd: boolean): string | null {
+  const lines = hasEnd
+    ? [
+        dateLine('تاريخ البداية', event.eventDay, event.eventDateEn, event.eventDateAr),
+        dateLine('تاريخ النهاية', event.endEventDay, event.endEventDateEn, event.endEventDateAr),
+      ]
+    : [dateLine('التاريخ', event.eventDay, event.eventDateEn, event.eventDateAr)];
+  const shown = lines.filter((line) => line !== null);
+  return shown.length > 0 ? shown.join('\n') : null;
+}
+
+/**
+ * The event as a calendar takes it. Its texts are timed: an end before or at the start, or none,
+ * gives an hour. Throws a RangeError for a missing or malformed date.
+ */
+export function calendarEvent(event: CalendarSource): CalendarEvent {
+  if (event.eventDate === null) throw new RangeError('The event has no date');
+  const start = riyadhInstant(event.eventDate, startPattern);
+  const hasEnd = event.endEventDate !== null && isNN(event.endEventDate);
+  const statedEnd = hasEnd ? riyadhInstant(event.endEventDate ?? '', endPattern) : null;
+  const end =
+    statedEnd !== null && statedEnd > start ? statedEnd : new Date(start.getTime() + hourMs);
+  const duration = event.reminderBeforeEvent?.getDuration() ?? null;
+  const location = isNN(event.address) ? cleanText(event.address) : '';
+  return {
+    uid: cleanText(`${event.id ?? 'event'}-${event.categoryId ?? 'none'}@tavero.app`),
+    title: cleanText(event.title) || 'مناسبة',
+    start,
+    end,
+    location: location || null,
+    url: webLink(event.link),
+    notes: notesOf(event, hasEnd),
+    alarmMinutes: duration ? Math.round(duration / 60_000) : null,
+    repeat: event.repeatDateTime,
+  };
+}

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+
+import CalendarIcon from '../../../assets/images/calendar.svg';
+import { calendarEvent } from '../../models/calendar_event';
+import type { EventItem } from '../../models/event_model';
+import { icsFile, icsFileName } from '../../models/ics_file';
+import { addToCalendar } from '../../platform/calendar/calendar';
+import type { CalendarEntry, CalendarOutcome } from '../../platform/calendar/calendar_interface';
+import { toastGreen, toastRed } from '../../themes/colors';
+import { showToast } from '../../widgets/functions';
+import { EventActionButton } from './event_action_button';
+import { logFailure } from './log_failure';
+
+const outcomeToasts: Readonly<Record<CalendarOutcome, { text: string; color: string }>> = {
+  added: { text: 'تمت إضافة المناسبة إلى التقويم', color: toastGreen },
+  downloaded: { text: 'تم تنزيل ملف التقويم', color: toastGreen },
+  refused: { text: 'لا يمكن إضافة المناسبة دون إذن الوصول إلى التقويم', color: toastRed },
+};
+
+function calendarEntry(event: EventItem, now: Date): CalendarEntry {
+  return {
+    ...calendarEvent(event),
+    ics: { fileName: icsFileName(event), text: icsFile(event, now) },
+  };
+}
+
+/** Adds the event to the device's calendar, or downloads it as a file in a browser. */
+export function AddToCalendarButton({ event }: { event: EventItem }) {
+  // A busy button takes no presses, so a second press while one runs does nothing.
+  const [busy, setBusy] = useState(false);
+
+  const add = async () => {
+    setBusy(true);
+    try {
+      const toast = outcomeToasts[await addToCalendar(calendarEntry(event, new Date()))];
+      showToast(toast.text, { color: toast.color });
+    } catch (error) {
+      logFailure(error);
+      showToast('تعذرت إضافة المناسبة إلى التقويم');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <EventActionButton
+      busy={busy}
+      icon={CalendarIcon}
+      label="إضافة إلى التقويم"
+      onPress={() => void add()}
+      testID="add-to-calendar"
+    />
+  );
+}
