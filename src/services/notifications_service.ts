@@ -92,25 +92,33 @@ export class NotificationsService {
     if (event.id === null) return true;
     const instantMs = date.getTime();
     if (isMine && event.repeatDateTime === null && instantMs < this._now()) return true;
-    const base = {
-      title: shownText(event.title),
-      repeat: event.repeatDateTime,
-      payload: reminderPayload(event, isMine),
-    };
+    const title = shownText(event.title);
+    const repeat = event.repeatDateTime;
+    const payload = reminderPayload(event, isMine);
     const early = event.reminderBeforeEvent?.getDuration() ?? null;
     if (early !== null) {
       try {
         await this._schedule({
-          ...base,
           id: earlyNotificationId(event),
+          title,
+          repeat,
+          payload,
           instantMs: instantMs - early,
+          details: notificationDetails,
         });
       } catch (error) {
         this._parts.log(`notification service error: ${String(error)}`);
       }
     }
     try {
-      await this._schedule({ ...base, id: eventNotificationId(event), instantMs });
+      await this._schedule({
+        id: eventNotificationId(event),
+        title,
+        repeat,
+        payload,
+        instantMs,
+        details: notificationDetails,
+      });
       return true;
     } catch (error) {
       this._parts.log(`notification service error: ${String(error)}`);
@@ -149,12 +157,11 @@ export class NotificationsService {
   }
 
   /** A one-time reminder whose instant has passed is refused here: some platforms would show it at once. */
-  private async _schedule(reminder: Omit<ReminderRequest, 'details'>): Promise<void> {
+  private async _schedule(reminder: ReminderRequest): Promise<void> {
     if (!this._isReady) await this._ready;
-    const details = notificationDetails;
     if (reminder.repeat === null && reminder.instantMs <= this._now()) {
       throw new Error(`the reminder time ${new Date(reminder.instantMs).toISOString()} has passed`);
     }
-    await this._parts.scheduler.schedule({ ...reminder, details });
+    await this._parts.scheduler.schedule(reminder);
   }
 }

@@ -3,6 +3,9 @@ import type { OpenedPushMessage, PushMessages } from './push_messages_interface'
 
 // Shared with public/push_worker.js, which shows the pushed messages and hands over opened ones.
 const workerPath = '/push_worker.js';
+// A scope that holds none of the app's pages: a page in a worker's scope starts it on every load
+// and loses some of its script cache, and a push reaches the worker whatever its scope.
+const workerScope = '/push_messages/';
 const cacheName = 'tavero_push_messages';
 const deliveryKey = '/delivery';
 const pendingKey = '/pending';
@@ -44,7 +47,7 @@ export const pushMessages: PushMessages & { appId: string | null; deliveryDisabl
     this.appId = appId;
     debugLog(`OneSignal app id ${appId}`);
     workers()
-      ?.register(workerPath)
+      ?.register(workerPath, { scope: workerScope })
       .catch((error: unknown) => debugLog(`push worker not registered: ${String(error)}`));
   },
   setDeliveryDisabled(disabled) {
