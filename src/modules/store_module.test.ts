@@ -348,17 +348,26 @@ describe('a long stored list', () => {
   test('is drawn from its first part, then whole, in the order of a load in one go', async () => {
     const events = stored(2500, (index) => String(1 + (index % 2)));
     const { app, seen } = await restoreWatching(events);
-    expect(seen).toEqual([400, 2500]);
+    expect(seen).toEqual([200, 2500]);
     // Dated one a day in the file's order: that order is the list's.
     expect(app.store.events.map((event) => event.id)).toEqual(
       events.map((event) => String(event.id)),
     );
   });
 
-  test('takes into its first part the first event of every category', async () => {
-    const events = stored(1500, (index) => (index < 1200 ? '1' : '2'));
-    const { seen } = await restoreWatching(events);
-    expect(seen).toEqual([1201, 1500]);
+  test.each([
+    ['a category whose events all come late', (index: number) => (index < 1200 ? '1' : '2')],
+    ['one late event of a second category', (index: number) => (index === 1400 ? '2' : '1')],
+  ])('takes into its first part the first screens of every category: %s', async (_name, of) => {
+    const events = stored(1500, of);
+    const { app, seen } = await restoreWatching(events);
+    const firstOf = (category: string) =>
+      events.filter((event) => event.category_id === category).slice(0, 100);
+    expect(seen[0]).toBe(firstOf('1').length + firstOf('2').length);
+    expect(seen.at(-1)).toBe(1500);
+    expect(app.store.events.map((event) => event.id)).toEqual(
+      events.map((event) => String(event.id)),
+    );
   });
 });
 

@@ -40,28 +40,32 @@ function readableEvent(item: JsonObject): ReadEvent {
   return { event, time: eventTime(event) };
 }
 
-/** How many stored events are read before a long list's first screens are drawn. */
-const firstScreensEvents = 400;
+/** How many stored events of each category are read before a long list's first screens are drawn. */
+const firstScreensEvents = 100;
 /** How many of the rest are read in each later turn. */
 const eventsPerTurn = 2000;
 
 /**
  * A long stored list split where its first screens can be drawn: the file keeps the events in the
- * lists' order, so the first ones are every list's first rows. The first part reaches at least
- * the first event of each category, so that no page shows "no events" for a moment.
+ * lists' order, so each category's first events are its page's first rows. The first part holds
+ * those of every category, so that no page shows "no events" for a moment, and no more: a
+ * category whose events come late in the file does not draw the whole file in with it.
  */
 function firstScreens(events: readonly unknown[]): [readonly unknown[], readonly unknown[]] {
-  const seen = new Set<string>();
-  let splitAt = firstScreensEvents;
-  events.forEach((stored, index) => {
+  const taken = new Map<string, number>();
+  const first: unknown[] = [];
+  const rest: unknown[] = [];
+  for (const stored of events) {
     const category = eventField(stored, 'category_id');
-    if (seen.has(category)) return;
-    seen.add(category);
-    splitAt = Math.max(splitAt, index + 1);
-  });
-  return splitAt >= events.length
-    ? [events, []]
-    : [events.slice(0, splitAt), events.slice(splitAt)];
+    const count = taken.get(category) ?? 0;
+    if (count < firstScreensEvents) {
+      taken.set(category, count + 1);
+      first.push(stored);
+    } else {
+      rest.push(stored);
+    }
+  }
+  return [first, rest];
 }
 
 export const initDataPath = 'init_data?app_key=tavero';
