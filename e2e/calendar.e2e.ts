@@ -66,7 +66,7 @@ interface Downloaded {
 
 /** Presses the button and catches the file the browser downloads. */
 async function addToCalendar(page: Page): Promise<Downloaded> {
-  const button = page.getByRole('button', { name: 'إضافة إلى التقويم' });
+  const button = page.getByRole('button', { name: 'أضف إلى التقويم' });
   await button.scrollIntoViewIfNeeded();
   const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
   const path = await download.path();

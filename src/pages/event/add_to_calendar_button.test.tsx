@@ -22,7 +22,7 @@ const event = EventItem.fromJson({
   reminderBeforeEvent: 'days_1',
 });
 
-const button = () => screen.getByRole('button', { name: 'إضافة إلى التقويم' });
+const button = () => screen.getByRole('button', { name: 'أضف إلى التقويم' });
 
 /** The entry handed to the calendar by the last press. */
 function lastEntry(): CalendarEntry {

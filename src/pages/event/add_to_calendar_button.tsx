@@ -46,7 +46,7 @@ export function AddToCalendarButton({ event }: { event: EventItem }) {
     <EventActionButton
       busy={busy}
       icon={CalendarIcon}
-      label="إضافة إلى التقويم"
+      label="أضف إلى التقويم"
       onPress={() => void add()}
       testID="add-to-calendar"
     />

@@ -48,10 +48,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: 6,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    // Two buttons side by side keep their labels on one line down to a 320 px wide phone.
+    paddingHorizontal: 8,
     paddingVertical: 8,
   },
-  label: { color: white, fontSize: 14 },
+  label: { color: white, fontSize: 13, flexShrink: 1, textAlign: 'center' },
 });
