@@ -164,6 +164,14 @@ const shownTitles = (worker: Worker) =>
     return (await scope.registration.getNotifications()).map((notification) => notification.title);
   });
 
+/** Waits until the worker's copy of the delivery switch reads `value`. */
+async function deliveryKept(page: Page, value: 'on' | 'off'): Promise<void> {
+  await page.waitForFunction(async (wanted) => {
+    const kept = await (await caches.open('tavero_push_messages')).match('/delivery');
+    return (await kept?.text()) === wanted;
+  }, value);
+}
+
 test('with message alerts switched off in the settings, a pushed message is not shown', async () => {
   const page = await openHome();
   const worker = await pushWorker(page.context());
@@ -173,15 +181,20 @@ test('with message alerts switched off in the settings, a pushed message is not 
   expect(await alerts.isChecked()).toBe(true);
   await alerts.click();
   expect(await alerts.isChecked()).toBe(false);
+  await deliveryKept(page, 'off');
 
   await push(page, toMessages);
   await page.waitForTimeout(1500);
   expect(await shownTitles(worker)).toEqual([]);
 
-  // Switched on again, even after a reload, messages are shown.
+  // Switched on again after a reload, once the start has applied the stored switch, messages are
+  // shown.
   await page.reload();
+  await page.waitForLoadState('networkidle');
+  await deliveryKept(page, 'off');
   await alerts.click();
   expect(await alerts.isChecked()).toBe(true);
+  await deliveryKept(page, 'on');
   await push(page, withLink);
   await clickNotification(worker, withLink.title);
 });
