@@ -7,7 +7,8 @@
 /** "yyyy-M-d HH:mm:ss". */
 const endEventDatePattern = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{2}):(\d{2}):(\d{2})$/;
 
-interface DateFields {
+/** The numbers a date text names, as written: month 1–12. */
+export interface DateFields {
   year: number;
   month: number;
   day: number;
@@ -24,7 +25,7 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && leap ? 29 : (monthLengths[month - 1] ?? 31);
 }
 
-function checkedLocalDate(text: string, fields: DateFields): Date {
+function checkedFields(text: string, fields: DateFields): DateFields {
   const { year, month, day, hour, minute, second } = fields;
   const fail = (what: string) => new RangeError(`Invalid date text "${text}": ${what}`);
   if (year < 1) throw fail('year must be at least 1');
@@ -35,6 +36,10 @@ function checkedLocalDate(text: string, fields: DateFields): Date {
   if (hour > 23) throw fail('hour must be 00 to 23');
   if (minute > 59) throw fail('minute must be 00 to 59');
   if (second > 59) throw fail('second must be 00 to 59');
+  return fields;
+}
+
+function localDate({ year, month, day, hour, minute, second }: DateFields): Date {
   if (year >= 100) return new Date(year, month - 1, day, hour, minute, second, 0);
   const date = new Date(2000, 0, 1, hour, minute, second, 0);
   // setFullYear, because the Date constructor maps years 0 to 99 onto 1900 to 1999.
@@ -86,23 +91,33 @@ function eventDateFields(text: string): DateFields | null {
   return { year, month, day, hour, minute, second: 0 };
 }
 
-/** Reads an event date, "yyyy/M/d HH:mm" or "yyyy/MM/dd HH:mm", as a local date-time. */
-export function parseEventDate(text: string): Date {
+/** The numbers of an event date, "yyyy/M/d HH:mm" or "yyyy/MM/dd HH:mm", checked. */
+export function readEventDateFields(text: string): DateFields {
   const fields = typeof text === 'string' ? eventDateFields(text) : null;
   if (!fields) {
     throw new RangeError(`Date text ${JSON.stringify(text)} does not match "yyyy/M/d HH:mm"`);
   }
-  return checkedLocalDate(text, fields);
+  return checkedFields(text, fields);
 }
 
-/** Reads an end date, "yyyy-M-d HH:mm:ss", as a local date-time. */
-export function parseEndEventDate(text: string): Date {
+/** The numbers of an end date, "yyyy-M-d HH:mm:ss", checked. */
+export function readEndEventDateFields(text: string): DateFields {
   const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = matchOrThrow(
     text,
     endEventDatePattern,
     'yyyy-M-d HH:mm:ss',
   );
-  return checkedLocalDate(text, { year, month, day, hour, minute, second });
+  return checkedFields(text, { year, month, day, hour, minute, second });
+}
+
+/** Reads an event date, "yyyy/M/d HH:mm" or "yyyy/MM/dd HH:mm", as a local date-time. */
+export function parseEventDate(text: string): Date {
+  return localDate(readEventDateFields(text));
+}
+
+/** Reads an end date, "yyyy-M-d HH:mm:ss", as a local date-time. */
+export function parseEndEventDate(text: string): Date {
+  return localDate(readEndEventDateFields(text));
 }
 
 const two = (value: number) => String(value).padStart(2, '0');

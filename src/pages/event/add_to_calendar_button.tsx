@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import CalendarIcon from '../../../assets/images/calendar.svg';
-import { calendarEvent } from '../../models/calendar_event';
+import { calendarEvent } from '../../platform/calendar/calendar_event';
 import type { EventItem } from '../../models/event_model';
-import { icsFile, icsFileName } from '../../models/ics_file';
+import { icsFile, icsFileName } from '../../platform/calendar/ics_file';
 import { addToCalendar } from '../../platform/calendar/calendar';
 import type { CalendarEntry, CalendarOutcome } from '../../platform/calendar/calendar_interface';
 import { toastGreen, toastRed } from '../../themes/colors';
@@ -18,10 +18,8 @@ const outcomeToasts: Readonly<Record<CalendarOutcome, { text: string; color: str
 };
 
 function calendarEntry(event: EventItem, now: Date): CalendarEntry {
-  return {
-    ...calendarEvent(event),
-    ics: { fileName: icsFileName(event), text: icsFile(event, now) },
-  };
+  const entry = calendarEvent(event);
+  return { ...entry, ics: { fileName: icsFileName(event), text: icsFile(entry, now) } };
 }
 
 /** Adds the event to the device's calendar, or downloads it as a file in a browser. */

@@ -9,7 +9,7 @@ import {
 } from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
-import { calendarZone } from '../../models/calendar_event';
+import { calendarZone } from './calendar_event';
 import { RepeatKind } from '../../models/event_model';
 import type { CalendarEntry, CalendarOutcome } from './calendar_interface';
 

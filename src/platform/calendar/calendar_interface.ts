@@ -1,4 +1,4 @@
-import type { CalendarEvent } from '../../models/calendar_event';
+import type { CalendarEvent } from './calendar_event';
 import type { Implements } from '../../models/implements';
 
 /** An event to add, with the iCalendar file that a browser offers instead. */

@@ -1,7 +1,7 @@
 import { RepeatKind } from '../../models/event_model';
 
 /** Asia/Riyadh has been UTC+03:00 without daylight saving since 1947. */
-const riyadhOffsetMs = 3 * 3_600_000;
+export const riyadhOffsetMs = 3 * 3_600_000;
 
 export interface WallClock {
   year: number;

@@ -1,11 +1,6 @@
-import {
-  calendarEvent,
-  calendarZone,
-  riyadhOffsetMs,
-  type CalendarEvent,
-  type CalendarSource,
-} from './calendar_event';
-import { RepeatKind } from './event_model';
+import { calendarZone, type CalendarEvent, type CalendarSource } from './calendar_event';
+import { RepeatKind } from '../../models/event_model';
+import { riyadhOffsetMs } from '../reminders/riyadh_clock';
 
 /** Each repeat kind as the calendar rule that fires on the same wall clock. */
 const repeatRules: Readonly<Record<RepeatKind, string>> = {
@@ -111,11 +106,8 @@ function eventLines(entry: CalendarEvent, now: Date): string[] {
   ];
 }
 
-/**
- * The event as an iCalendar file (RFC 5545) with one event on the Asia/Riyadh wall clock; `now`
- * is its time stamp. Throws a RangeError for a missing or malformed date.
- */
-export function icsFile(event: CalendarSource, now: Date): string {
+/** The calendar entry as an iCalendar file (RFC 5545); `now` is its time stamp. */
+export function icsFile(entry: CalendarEvent, now: Date): string {
   const lines = [
     'BEGIN:VCALENDAR',
     'PRODID:-//Tavero//Tavero//AR',
@@ -123,7 +115,7 @@ export function icsFile(event: CalendarSource, now: Date): string {
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
     ...riyadhZone,
-    ...eventLines(calendarEvent(event), now),
+    ...eventLines(entry, now),
     'END:VCALENDAR',
   ];
   return lines.map((line) => `${fold(line)}\r\n`).join('');

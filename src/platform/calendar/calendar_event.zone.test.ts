@@ -1,6 +1,9 @@
+import { EventItem } from '../../models/event_model';
 import { calendarEvent } from './calendar_event';
-import { EventItem } from './event_model';
 import { icsFile } from './ics_file';
+
+/** The file of an event, as the details screen makes it. */
+const fileOf = (item: EventItem, at: Date) => icsFile(calendarEvent(item), at);
 
 // These run with the device in America/New_York: a calendar entry keeps the Riyadh hour.
 const event = (event_date: string, end_event_date = '') =>
@@ -34,7 +37,7 @@ test.each([
   ],
 ])('an event %s starts at the Riyadh instant', (_, date, instant, line) => {
   expect(calendarEvent(event(date)).start.toISOString()).toBe(instant);
-  expect(icsFile(event(date), new Date(0)).split('\r\n')).toContain(line);
+  expect(fileOf(event(date), new Date(0)).split('\r\n')).toContain(line);
 });
 
 test('the end is read on the Riyadh clock too', () => {

@@ -1,6 +1,8 @@
-import type { EventItem, RepeatKind } from './event_model';
-import { isNN } from './json_fields';
-import { shownText } from './shown_text';
+import type { EventItem, RepeatKind } from '../../models/event_model';
+import { isNN } from '../../models/json_fields';
+import { shownText } from '../../models/shown_text';
+import { readEndEventDateFields, readEventDateFields, type DateFields } from '../date_text';
+import { riyadhOffsetMs } from '../reminders/riyadh_clock';
 
 /** What a calendar entry is made from: an event's own fields, without its countdown. */
 export type CalendarSource = Pick<
@@ -42,32 +44,16 @@ export interface CalendarEvent {
 
 export const calendarZone = 'Asia/Riyadh';
 
-/** Asia/Riyadh has been UTC+03:00 without daylight saving since 1947. */
-export const riyadhOffsetMs = 3 * 3_600_000;
-
 const hourMs = 3_600_000;
 
-/** "yyyy/M/d HH:mm", or with two-digit month and day as the event form writes it. */
-const startPattern = /^(\d{4})\/(\d{1,2})\/(\d{1,2}) (\d{2}):(\d{2})$/;
-/** "yyyy-M-d HH:mm:ss". */
-const endPattern = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{2}):(\d{2}):(\d{2})$/;
-
 /**
- * The instant of a date text read on the Asia/Riyadh wall clock: the app's dates are Saudi ones,
- * so a calendar on a phone or browser set to another zone still gets the right hour.
+ * The instant of a date text's numbers read on the Asia/Riyadh wall clock: the app's dates are
+ * Saudi ones, so a calendar on a phone or browser set to another zone still gets the right hour.
  */
-function riyadhInstant(text: string, pattern: RegExp): Date {
-  const match = pattern.exec(text);
-  const fail = () => new RangeError(`Date text ${JSON.stringify(text)} is not a calendar time`);
-  if (!match) throw fail();
-  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match
-    .slice(1)
-    .map(Number);
-  if (hour > 23 || minute > 59 || second > 59) throw fail();
+function riyadhInstant({ year, month, day, hour, minute, second }: DateFields): Date {
   const date = new Date(Date.UTC(2000, 0, 1, hour, minute, second));
   // setUTCFullYear, because Date.UTC maps years 0 to 99 onto 1900 to 1999.
   date.setUTCFullYear(year, month - 1, day);
-  if (year < 1 || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) throw fail();
   return new Date(date.getTime() - riyadhOffsetMs);
 }
 
@@ -118,9 +104,9 @@ function notesOf(event: CalendarSource, hasEnd: boolean): string | null {
  */
 export function calendarEvent(event: CalendarSource): CalendarEvent {
   if (event.eventDate === null) throw new RangeError('The event has no date');
-  const start = riyadhInstant(event.eventDate, startPattern);
+  const start = riyadhInstant(readEventDateFields(event.eventDate));
   const hasEnd = event.endEventDate !== null && isNN(event.endEventDate);
-  const statedEnd = hasEnd ? riyadhInstant(event.endEventDate ?? '', endPattern) : null;
+  const statedEnd = hasEnd ? riyadhInstant(readEndEventDateFields(event.endEventDate ?? '')) : null;
   const end =
     statedEnd !== null && statedEnd > start ? statedEnd : new Date(start.getTime() + hourMs);
   const duration = event.reminderBeforeEvent?.getDuration() ?? null;
