@@ -36,11 +36,9 @@ export function ShareImageButton({ event }: { event: EventItem }) {
   const [busy, setBusy] = useState(false);
   const [layout] = useState(layoutSignal);
   const card = useRef<View>(null);
-  const sharing = useRef(false);
 
+  // A busy button takes no presses, so a second press while one runs does nothing.
   const share = async () => {
-    if (sharing.current) return;
-    sharing.current = true;
     setBusy(true);
     setCardShown(true);
     const text = plainShareText(event, appConfig.shareLink);
@@ -54,7 +52,6 @@ export function ShareImageButton({ event }: { event: EventItem }) {
       logFailure(error);
       showToast('تعذرت مشاركة الصورة');
     } finally {
-      sharing.current = false;
       setBusy(false);
     }
   };

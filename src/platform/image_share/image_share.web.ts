@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { downloadFile } from '../download_file';
 import { withCaptureFonts } from './capture_fonts';
 import { loadCaptureLibrary } from './capture_library';
 import type { ImageShareOutcome } from './image_share_interface';
@@ -19,18 +20,6 @@ function pngFile(dataUri: string, fileName: string): File {
 
 // Long enough for any browser to have read the file behind the address.
 const downloadAddressLife = 60_000;
-
-function download(file: File): void {
-  const address = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = file.name;
-  link.style.display = 'none';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(address), downloadAddressLife);
-}
 
 function isCancel(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -70,6 +59,6 @@ export async function shareImage(
       if (isCancel(error)) return 'cancelled';
     }
   }
-  download(file);
+  downloadFile(file, file.name, downloadAddressLife);
   return 'downloaded';
 }
