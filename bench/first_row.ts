@@ -1,25 +1,25 @@
 /**
- * First-row bench: `npx tsx bench/first_row.ts` alone, or `benchFirstRow()` from the bench run
- * (a few minutes, most of it the five web exports). The app's production export, pointed at the
- * local demo server (its data set made for today) and the emulators, and two reference exports of
- * the same SDK that show one text (a blank app, and a bare Expo Router app) are served side by
- * side and opened in headless Debian Chromium (the journeys' flags, a 390×844 page, the real
- * clock: a faked one would run every timer of the app through Playwright's script). A second
- * export of the app talks to a second demo server, whose data set is today's demo one with
- * `longListFactor` times its events, spread over its categories and sections as the demo's are:
- * the long list. A third export talks to a third demo server, whose data set is the demo one with
- * `oneCategoryCount` events in its first category, the tab on show at start. After one unmeasured round, each of `runs` rounds times, from `page.goto` to the
- * first sight: the blank text in a fresh context; the router's text in a fresh context and the
- * same context loaded twice again; then, for each of the three data sets (the order turned every
- * round), the app's first event row in a fresh context (empty storage, rows only after
- * init_data) and the same context loaded twice again once the store has written its file (rows
- * from the cached file), each load after the previous one has had 1.5 s to finish its start-up
- * work: the first return, which also has V8 write its code cache of the bundle, and the warm load
- * of every later return. It prints the medians, their ratios to the blank one (warm at most 1.5×,
- * cold at most 2.5×) and to the router's loads of the same kind (warm at most 1.0×, cold at most
- * 1.25×), the long list's ratios to the demo data set's loads of the same kind (cold and warm at
- * most 1.3×) and the long category's (at most 1.5×), the exports' JavaScript sizes and the median time of each point of the loads, and
- * resolves to whether every target passes.
+ * First-row bench: `npx tsx bench/first_row.ts` alone, or `benchFirstRow()` from the bench run (a
+ * few minutes, most of it the five web exports). The app's production export, pointed at the local
+ * demo server (its data set made for today) and the emulators, and two reference exports of the
+ * same SDK that show one text (a blank app, and a bare Expo Router app) are served side by side and
+ * opened in headless Debian Chromium (the journeys' flags, a 390×844 page, the real clock: a faked
+ * one would run every timer of the app through Playwright's script). A second export of the app
+ * talks to a second demo server, whose data set is today's demo one with `longListFactor` times its
+ * events, spread over its categories and sections as the demo's are: the long list. A third export
+ * talks to a third demo server, whose data set is the demo one with `oneCategoryCount` events in
+ * its first category, the tab on show at start. After one unmeasured round, each of `runs` rounds
+ * times, from `page.goto` to the first sight: the blank text in a fresh context; the router's text
+ * in a fresh context and the same context loaded twice again; then, for each of the three data sets
+ * (the order turned every round), the app's first event row in a fresh context (empty storage, rows
+ * only after init_data) and the same context loaded twice again once the store has written its file
+ * (rows from the cached file), each load after the previous one has had 1.5 s to finish its start-
+ * up work: the first return, which also has V8 write its code cache of the bundle, and the warm
+ * load of every later return. It prints the medians, their ratios to the blank one (warm at most
+ * 1.5×, cold at most 2.5×) and to the router's loads of the same kind (warm at most 1.0×, cold at
+ * most 1.25×), the long list's ratios to the demo data set's loads of the same kind (cold and warm
+ * at most 1.3×) and the long category's (at most 1.5×), the exports' JavaScript sizes and the
+ * median time of each point of the loads, and resolves to whether every target passes.
  */
 import path from 'node:path';
 
