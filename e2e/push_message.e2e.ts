@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, screenshotPath } from './browser';
+import { appUrl, launchBrowser, openPhonePage, screenshotPath, serveInitData } from './browser';
+import { initDataWith, journeyEvent } from './journey_data';
 
 const pushLink = 'https://example.test/push-news';
 const toMessages = {
@@ -9,6 +10,16 @@ const toMessages = {
   additionalData: { type: 'all' },
 };
 const withLink = { title: 'موعد جديد', body: 'التفاصيل في الموقع', launchUrl: pushLink };
+
+// The journey's own data set: two events of the first tab and one server message.
+const events = [
+  journeyEvent('push-salary', '2026/12/27 09:00', { title: 'صرف رواتب ديسمبر' }),
+  journeyEvent('push-support', '2027/1/10 09:00', { title: 'دفعة الدعم السكني' }),
+];
+const serverMessage = 'تغير موعد دفعة الدعم السكني إلى العاشر من يناير';
+const messages = {
+  messages: [{ message: `<p>${serverMessage}</p>`, created_at: '2026-12-19 10:00' }],
+};
 
 let browser: Browser;
 
@@ -22,14 +33,18 @@ afterAll(async () => {
 
 async function openHome(): Promise<Page> {
   const { page } = await openPhonePage(browser, { permissions: ['notifications'] });
-  await page
-    .context()
-    .route('https://example.test/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>news</p>' }),
-    );
+  const context = page.context();
+  await serveInitData(page, () => initDataWith(events));
+  await context.route('**/new/apiv1/messages**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(messages) }),
+  );
+  await context.route('https://example.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>news</p>' }),
+  );
   await page.goto(appUrl());
-  await page.getByTestId('tab-page-0').locator('[data-testid="event-day-label"]').first().waitFor();
+  await page.getByTestId('tab-page-0').getByText('دفعة الدعم السكني').waitFor();
   await page.waitForLoadState('networkidle');
+  await page.mouse.wheel(0, 600);
   return page;
 }
 
@@ -69,7 +84,7 @@ async function messageShown(page: Page): Promise<void> {
     const texts = await Promise.all(
       page.frames().map((frame) => frame.evaluate(() => document.body.textContent).catch(() => '')),
     );
-    if (texts.some((text) => text?.includes('أضفنا مواعيد الإجازات المدرسية'))) return;
+    if (texts.some((text) => text?.includes(serverMessage))) return;
     await page.waitForTimeout(100);
   }
   throw new Error('the messages were not drawn');
@@ -102,7 +117,6 @@ async function clickNotification(worker: Worker, title: string): Promise<ShownNo
 
 test('an opened push message opens the messages screen, or its link outside the app', async () => {
   const page = await openHome();
-  await page.mouse.wheel(0, 600);
   const worker = await pushWorker(page.context());
 
   const logged = page.waitForEvent('console', {
@@ -119,7 +133,7 @@ test('an opened push message opens the messages screen, or its link outside the 
   await page.screenshot({ path: screenshotPath('push-message-messages-390.png') });
 
   await page.goBack();
-  await page.getByTestId('tab-page-0').locator('[data-testid="event-day-label"]').first().waitFor();
+  await page.getByTestId('tab-page-0').getByText('دفعة الدعم السكني').waitFor();
   const opened = page.context().waitForEvent('page');
   await push(page, withLink);
   await clickNotification(worker, withLink.title);
@@ -148,11 +162,7 @@ test('a message opened while the app is closed opens the messages screen at the 
 
   // Taken once: the next start stays on the tabs.
   await again.goto(appUrl());
-  await again
-    .getByTestId('tab-page-0')
-    .locator('[data-testid="event-day-label"]')
-    .first()
-    .waitFor();
+  await again.getByTestId('tab-page-0').getByText('دفعة الدعم السكني').waitFor();
   await again.waitForTimeout(1000);
   expect(new URL(again.url()).pathname).toBe('/');
 });
