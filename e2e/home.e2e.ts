@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPhonePage } from './browser';
 import { longListInitData, longListTitle } from './journey_data';
+import { putStoredRecord, waitForStoredRecord } from './stored_record';
 
 let browser: Browser;
 
@@ -180,6 +181,56 @@ test('a long list draws its rows as it scrolls and keeps its place across a tab 
   const home = page.getByRole('tab', { name: 'الرواتب والدعم' });
   await home.click();
   await expect(home.getAttribute('aria-selected')).resolves.toBe('true');
+  expect(await onScreen(last)).toBe(true);
+  expect(errors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+  await page.context().close();
+});
+
+test('a return draws its first rows from the preview, then takes the whole list from the file', async () => {
+  const count = 300;
+  const file = 'wafir_app_storage';
+  const previewKey = `${file}.preview`;
+  const { page, errors, consoleErrors } = await openPhonePage(browser);
+  await page.route('**/new/apiv1/init_data**', (route) =>
+    route.fulfill({ status: 200, json: longListInitData(count) }),
+  );
+  await page.goto(appUrl());
+  const tab = firstTab(page);
+  await tab.getByText(longListTitle(0), { exact: true }).waitFor();
+
+  type Stored = { tavero_events?: { id: string; title: string }[] };
+  const longOf = (record: unknown) =>
+    ((record as Stored).tavero_events ?? []).filter((event) => event.id.startsWith('long-'));
+  await waitForStoredRecord(page, file, (record) => longOf(record).length === count);
+  const preview = (await waitForStoredRecord(
+    page,
+    file,
+    (record) => longOf(record).length === 100,
+    15_000,
+    previewKey,
+  )) as Stored;
+
+  // A preview that no longer matches its file: the file must win once it is read.
+  const stale = 'عنوان لم يعد في الملف';
+  await putStoredRecord(page, file, previewKey, {
+    ...preview,
+    tavero_events: preview.tavero_events?.map((event) =>
+      event.id === 'long-0' ? { ...event, title: stale } : event,
+    ),
+  });
+  await page.reload();
+  await tab.getByText('تاريخ اليوم').waitFor();
+  await page.waitForTimeout(1500);
+  expect(await tab.getByText(stale).count()).toBe(0);
+  await tab.getByText(longListTitle(0), { exact: true }).waitFor();
+
+  const last = tab.getByText(longListTitle(count - 1), { exact: true });
+  await page.mouse.move(195, 500);
+  for (let wheel = 0; wheel < 200 && !(await onScreen(last)); wheel += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(50);
+  }
   expect(await onScreen(last)).toBe(true);
   expect(errors).toEqual([]);
   expect(consoleErrors).toEqual([]);

@@ -6,7 +6,7 @@ import { router } from 'expo-router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SettingsModule } from './modules/settings_module';
-import { storageFileName } from './modules/cache_file';
+import { cachePreview, storageFileName } from './modules/cache_file';
 import type { StoreParts } from './modules/store_module';
 import { createFileBackend } from './platform/file_backend/file_backend';
 import { JsonFileStore } from './platform/json_file_store';
@@ -66,7 +66,7 @@ export const openPreferences = async () => AsyncStorage;
 /** The real parts behind the event store; the server's settings switch and size the ad slots. */
 export function storeParts(): StoreParts {
   return {
-    storage: new JsonFileStore(createFileBackend(storageFileName)),
+    storage: new JsonFileStore(createFileBackend(storageFileName), { preview: cachePreview }),
     http: httpService,
     notifications: notificationsService(),
     startPush: (appId) => SettingsModule.initOS(appId, openPreferences),

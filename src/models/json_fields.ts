@@ -14,6 +14,13 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
+/** The text form of a member of what should be an object; "null" when it is no object. */
+export function memberText(value: unknown, key: string): string {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? textForm((value as JsonObject)[key])
+    : textForm(null);
+}
+
 /** A whole record or list where a JSON object or list must stand; the error names `what`. */
 export function asObject(value: unknown, what: string): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {

@@ -3,7 +3,8 @@ import { EventItem } from '../models/event_model';
 import { Settings } from '../models/settings';
 import { JsonFileStore } from '../platform/json_file_store';
 import { MemoryFileBackend } from '../test_support/memory_file_backend';
-import { CacheFile, type CachedContents } from './cache_file';
+import { PreviewFileBackend } from '../test_support/preview_file_backend';
+import { CacheFile, cachePreview, type CachedContents } from './cache_file';
 
 const event = (id: string, fields: Record<string, unknown> = {}) => ({
   id,
@@ -163,5 +164,48 @@ describe('writing', () => {
     expect(cache.read()).toBeNull();
     await cache.markCurrent();
     expect(fileText(backend)).toBe('{"3.4":true}');
+  });
+});
+
+describe('the preview', () => {
+  // Two categories interleaved, 150 events each: the first screens are 100 of each.
+  const long = Array.from({ length: 300 }, (_, index) =>
+    event(String(index), { category_id: String(1 + (index % 2)) }),
+  );
+
+  test('holds every key as the file does, of the server events only the first screens', () => {
+    const file: Record<string, unknown> = { ...wholeFile, tavero_events: long };
+    const preview = cachePreview((key) => file[key]);
+    expect(preview).toEqual({ ...wholeFile, tavero_events: long.slice(0, 200) });
+    expect(cachePreview((key) => (key === '3.4' ? true : undefined))).toEqual({ '3.4': true });
+  });
+
+  test('is written with the file and read back, before the file and without it', async () => {
+    const backend = new PreviewFileBackend();
+    const writer = new CacheFile(new JsonFileStore(backend, { preview: cachePreview }));
+    await Promise.all([
+      writer.markCurrent(),
+      writer.writeServerData({
+        events: long.map((item) => EventItem.fromJson(item)),
+        categories: wholeFile.tavero_categories,
+        settings: Settings.fromJson(wholeFile.tavero_settings),
+        banners: [],
+      }),
+    ]);
+    const reads = backend.reads;
+    const reader = new CacheFile(new JsonFileStore(backend, { preview: cachePreview }));
+    const preview = await reader.readPreview();
+    expect(backend.reads).toBe(reads);
+    expect(preview?.events()?.map((stored) => (stored as { id: string }).id)).toEqual(
+      long.slice(0, 200).map((item) => item.id),
+    );
+    expect(preview?.categories()?.map((category) => category.name)).toEqual(['الرواتب']);
+  });
+
+  test('of a file of an older layout gives nothing', async () => {
+    const backend = new PreviewFileBackend();
+    backend.preview = JSON.stringify({ tavero_events: long });
+    const cache = new CacheFile(new JsonFileStore(backend, { preview: cachePreview }));
+    expect(await cache.readPreview()).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { BannerItem, type BannerJson } from '../models/banner_model';
 import { CategoryItem } from '../models/category_model';
 import { EventItem, type EventJson } from '../models/event_model';
-import { asList, asObject } from '../models/json_fields';
+import { asList, asObject, memberText } from '../models/json_fields';
 import { Settings, type SettingsJson } from '../models/settings';
 import type { JsonFileStore } from '../platform/json_file_store';
 
@@ -46,12 +46,88 @@ export interface CachedContents {
   myEvents(): readonly unknown[] | undefined;
 }
 
+/** How many stored events of each category a start draws before the rest of the list is read. */
+const firstScreensEvents = 100;
+
+/**
+ * A long stored list split where its first screens can be drawn: the file keeps the events in the
+ * lists' order, so each category's first events are its page's first rows. The first part holds
+ * those of every category, so that no page shows "no events" for a moment, and no more: a
+ * category whose events come late in the file does not draw the whole file in with it.
+ */
+export function firstScreens(events: readonly unknown[]): [unknown[], unknown[]] {
+  const taken = new Map<string, number>();
+  const first: unknown[] = [];
+  const rest: unknown[] = [];
+  for (const stored of events) {
+    const category = memberText(stored, 'category_id');
+    const count = taken.get(category) ?? 0;
+    if (count < firstScreensEvents) {
+      taken.set(category, count + 1);
+      first.push(stored);
+    } else {
+      rest.push(stored);
+    }
+  }
+  return [first, rest];
+}
+
+const layoutKeys: readonly (keyof CacheFileLayout)[] = [
+  storageVersionKey,
+  eventsKey,
+  myEventsKey,
+  categoriesKey,
+  settingsKey,
+  eventsNotificationKey,
+  bannersKey,
+];
+
+/**
+ * The file's preview: every key of the layout as the file holds it, but of the server's events
+ * only the first screens. Small enough to read and draw at once however long the lists grow.
+ */
+export function cachePreview(read: (key: string) => unknown): Record<string, unknown> {
+  const preview: Record<string, unknown> = {};
+  for (const key of layoutKeys) {
+    const value = read(key);
+    if (value === undefined) continue;
+    preview[key] = key === eventsKey && Array.isArray(value) ? firstScreens(value)[0] : value;
+  }
+  return preview;
+}
+
 /** A value in its JSON shape, or a record the file store writes in that shape. */
 type Written<T> = T | { toJson(): T };
 
 /** A missing key is no fault: it gives undefined, and only a stored value is checked. */
 function ifStored<T>(value: unknown, take: (value: unknown) => T): T | undefined {
   return value === undefined ? undefined : take(value);
+}
+
+/** A file's contents over its reader; null without this layout's version key. */
+function contentsOf(read: (key: string) => unknown): CachedContents | null {
+  const stored = (key: keyof CacheFileLayout): unknown => read(key);
+  if (stored(storageVersionKey) !== true) return null;
+  return {
+    eventsNotification: () =>
+      ifStored(stored(eventsNotificationKey), (value) =>
+        asList(value, eventsNotificationKey).map(String),
+      ),
+    settings: () =>
+      ifStored(stored(settingsKey), (value) => Settings.fromJson(asObject(value, settingsKey))),
+    banners: () =>
+      ifStored(stored(bannersKey), (value) =>
+        asList(value, bannersKey).map((item) => BannerItem.fromJson(asObject(item, 'a banner'))),
+      ),
+    events: () => ifStored(stored(eventsKey), (value) => asList(value, eventsKey)),
+    categories: () =>
+      ifStored(stored(categoriesKey), (value) =>
+        asList(value, categoriesKey).map((item) =>
+          CategoryItem.fromJson(asObject(item, 'a category')),
+        ),
+      ),
+    myEvents: () => ifStored(stored(myEventsKey), (value) => asList(value, myEventsKey)),
+  };
 }
 
 /** The cache file's reads and writes, over the file store that holds it. */
@@ -65,28 +141,16 @@ export class CacheFile {
 
   /** The contents, once `ready`; null for a file without this layout's version key. */
   read(): CachedContents | null {
-    const stored = (key: keyof CacheFileLayout): unknown => this._storage.read(key);
-    if (stored(storageVersionKey) !== true) return null;
-    return {
-      eventsNotification: () =>
-        ifStored(stored(eventsNotificationKey), (value) =>
-          asList(value, eventsNotificationKey).map(String),
-        ),
-      settings: () =>
-        ifStored(stored(settingsKey), (value) => Settings.fromJson(asObject(value, settingsKey))),
-      banners: () =>
-        ifStored(stored(bannersKey), (value) =>
-          asList(value, bannersKey).map((item) => BannerItem.fromJson(asObject(item, 'a banner'))),
-        ),
-      events: () => ifStored(stored(eventsKey), (value) => asList(value, eventsKey)),
-      categories: () =>
-        ifStored(stored(categoriesKey), (value) =>
-          asList(value, categoriesKey).map((item) =>
-            CategoryItem.fromJson(asObject(item, 'a category')),
-          ),
-        ),
-      myEvents: () => ifStored(stored(myEventsKey), (value) => asList(value, myEventsKey)),
-    };
+    return contentsOf((key) => this._storage.read(key));
+  }
+
+  /**
+   * The contents of the preview written with the file, before the file is read: its events are
+   * the first screens only. Null where there is none. Never fails.
+   */
+  async readPreview(): Promise<CachedContents | null> {
+    const preview = await this._storage.readPreview();
+    return preview && contentsOf(preview);
   }
 
   /** Empties the file, so nothing of an older layout is read. */

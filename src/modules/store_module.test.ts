@@ -7,7 +7,9 @@ import { EventItem } from '../models/event_model';
 import { formatEventDate } from '../platform/date_text';
 import { eventNotificationId } from '../services/notifications_service';
 import { dataDirectory, startDataServer, startStoreRun } from '../test_support/store_fixture';
-import { storageFileName } from './cache_file';
+import { JsonFileStore } from '../platform/json_file_store';
+import { PreviewFileBackend } from '../test_support/preview_file_backend';
+import { cachePreview, storageFileName } from './cache_file';
 
 // Saturday 2026-12-19 10:00 in Riyadh.
 const now = new Date(2026, 11, 19, 10, 0);
@@ -368,6 +370,72 @@ describe('a long stored list', () => {
     expect(app.store.events.map((event) => event.id)).toEqual(
       events.map((event) => String(event.id)),
     );
+  });
+});
+
+describe('a start from the preview', () => {
+  const stored = (count: number) =>
+    Array.from({ length: count }, (_, index) =>
+      serverEvent(index + 1, formatEventDate(new Date(2027, 0, 1 + index, 9)), {
+        category_id: String(1 + (index % 2)),
+      }),
+    );
+  const fileOf = (events: unknown[]) => ({
+    '3.4': true,
+    tavero_events: events,
+    tavero_categories: [{ id: 1 }, { id: 2 }],
+  });
+
+  /** A restore over a backend holding `text` and, beside it, `preview`; what each notice saw. */
+  async function restoreFrom(text: string, preview: unknown) {
+    const backend = new PreviewFileBackend();
+    backend.text = text;
+    backend.preview = JSON.stringify(preview);
+    const storage = new JsonFileStore(backend, { preview: cachePreview });
+    const app = await startStoreRun({ dir, apiUrl: server.url, now, storage });
+    const seen: { events: number; fileReads: number }[] = [];
+    app.store.addListener(() =>
+      seen.push({ events: app.store.events.length, fileReads: backend.reads }),
+    );
+    await app.store.retrieveFromLocal();
+    return { app, seen };
+  }
+
+  test("draws the preview's first screens before reading the file, then the file's whole list", async () => {
+    const events = stored(2500);
+    const file = fileOf(events);
+    const { app, seen } = await restoreFrom(
+      JSON.stringify(file),
+      cachePreview((key) => (file as Record<string, unknown>)[key]),
+    );
+    expect(seen[0]).toEqual({ events: 200, fileReads: 0 });
+    expect(seen.at(-1)).toEqual({ events: 2500, fileReads: 1 });
+    expect(app.store.events.map((event) => event.id)).toEqual(
+      events.map((event) => String(event.id)),
+    );
+    expect(app.store.categories).toHaveLength(2);
+  });
+
+  test('that disagrees with its file gives way to the file', async () => {
+    const { app } = await restoreFrom(
+      JSON.stringify(fileOf(stored(3))),
+      fileOf([serverEvent(9, '2027/2/1 09:00', { title: 'قديمة' })]),
+    );
+    expect(app.store.events.map((event) => event.title)).toEqual([
+      'مناسبة 1',
+      'مناسبة 2',
+      'مناسبة 3',
+    ]);
+  });
+
+  test.each([
+    ['cannot be read', '{"3.4":true,'],
+    ['is of an older layout', '{"tavero_events":[]}'],
+  ])('whose file %s leaves the lists empty, as a start without it would', async (_case, text) => {
+    const { app, seen } = await restoreFrom(text, fileOf(stored(3)));
+    expect(seen[0]?.events).toBe(3);
+    expect(app.store.events).toEqual([]);
+    expect(app.store.categories).toEqual([]);
   });
 });
 

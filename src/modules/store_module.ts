@@ -1,14 +1,14 @@
 import { BannerItem } from '../models/banner_model';
 import { CategoryItem } from '../models/category_model';
 import { EventItem } from '../models/event_model';
-import { asList, asObject, isNN, textForm, type JsonObject } from '../models/json_fields';
+import { asList, asObject, isNN, memberText, type JsonObject } from '../models/json_fields';
 import type { MyEventDocument } from '../models/my_event_document';
 import { Settings } from '../models/settings';
 import type { JsonFileStore } from '../platform/json_file_store';
 import type { HttpService } from '../services/http_service';
 import type { NotificationsService } from '../services/notifications_service';
 import { ChangeNotifier } from '../services/change_notifier';
-import { CacheFile } from './cache_file';
+import { CacheFile, firstScreens, type CachedContents } from './cache_file';
 import {
   bannerByCate,
   eventTime,
@@ -18,15 +18,14 @@ import {
   sortPersonalEvents,
 } from './countdown';
 
-/** The text form of a sent or stored event's field; "null" when the event is no object. */
-function eventField(value: unknown, key: string): string {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? textForm((value as JsonObject)[key])
-    : textForm(null);
-}
-
 /** Lets the host draw and handle input before the work goes on. */
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Lets the host draw a frame first, where it draws in frames. */
+const nextFrame = () =>
+  typeof requestAnimationFrame === 'function'
+    ? new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    : nextTurn();
 
 /** An event whose fields and date have been read, with that date. */
 interface ReadEvent {
@@ -40,33 +39,8 @@ function readableEvent(item: JsonObject): ReadEvent {
   return { event, time: eventTime(event) };
 }
 
-/** How many stored events of each category are read before a long list's first screens are drawn. */
-const firstScreensEvents = 100;
-/** How many of the rest are read in each later turn. */
+/** How many of the stored events left after the first screens are read in each later turn. */
 const eventsPerTurn = 2000;
-
-/**
- * A long stored list split where its first screens can be drawn: the file keeps the events in the
- * lists' order, so each category's first events are its page's first rows. The first part holds
- * those of every category, so that no page shows "no events" for a moment, and no more: a
- * category whose events come late in the file does not draw the whole file in with it.
- */
-function firstScreens(events: readonly unknown[]): [readonly unknown[], readonly unknown[]] {
-  const taken = new Map<string, number>();
-  const first: unknown[] = [];
-  const rest: unknown[] = [];
-  for (const stored of events) {
-    const category = eventField(stored, 'category_id');
-    const count = taken.get(category) ?? 0;
-    if (count < firstScreensEvents) {
-      taken.set(category, count + 1);
-      first.push(stored);
-    } else {
-      rest.push(stored);
-    }
-  }
-  return [first, rest];
-}
 
 export const initDataPath = 'init_data?app_key=tavero';
 
@@ -208,6 +182,14 @@ export class StoreModule extends ChangeNotifier {
 
   private async _restore(): Promise<void> {
     const cache = this._cache;
+    const preview = await cache.readPreview();
+    if (preview !== null) {
+      // The first screens are drawn from the preview; the whole file is read once they are on
+      // the screen, and then replaces them.
+      this._take(preview);
+      this.notifyListeners();
+      await nextFrame();
+    }
     try {
       await cache.ready;
     } catch (error) {
@@ -215,6 +197,7 @@ export class StoreModule extends ChangeNotifier {
       // What the file held cannot be read: every key written from now on is of this layout, so
       // the next start must keep them.
       void cache.markCurrent().catch(() => undefined);
+      if (preview !== null) this._forget();
       this._parts.log('FInish restore');
       this.notifyListeners();
       return;
@@ -222,33 +205,13 @@ export class StoreModule extends ChangeNotifier {
     try {
       const cached = cache.read();
       if (cached === null) {
+        if (preview !== null) this._forget();
         await cache.wipe();
         await this._parts.notifications.cancelAll();
         void cache.markCurrent().catch(() => undefined);
         return;
       }
-      this.categories = [];
-      this.events = [];
-      this.myEvents = [];
-      this.eventsNotification = cached.eventsNotification() ?? this.eventsNotification;
-      const settings = cached.settings();
-      if (settings !== undefined) {
-        this.settings = settings;
-        this._parts.prepareAds(settings);
-      }
-      this.banners = cached.banners() ?? this.banners;
-      const events = cached.events();
-      const [first, rest] = firstScreens(events ?? []);
-      if (events !== undefined) {
-        for (const stored of first) this._addStored(stored, {});
-        this._sortAndFilter();
-      }
-      this.categories = cached.categories() ?? this.categories;
-      const myEvents = cached.myEvents();
-      if (myEvents !== undefined) {
-        for (const stored of myEvents) this._addStored(stored, { addToMy: true });
-        this.myEvents = sortPersonalEvents(this.myEvents);
-      }
+      const rest = this._take(cached);
       if (rest.length > 0) {
         // Drawn now; the rest of a long list follows in short turns, so that the page stays
         // responsive (a tap, a reload) while it is read.
@@ -269,6 +232,43 @@ export class StoreModule extends ChangeNotifier {
   }
 
   /**
+   * Takes the cached contents in place of the lists, the server's events up to their first
+   * screens; gives the stored events left to read. Throws what a damaged key throws.
+   */
+  private _take(cached: CachedContents): unknown[] {
+    this.categories = [];
+    this.events = [];
+    this.myEvents = [];
+    this.eventsNotification = cached.eventsNotification() ?? this.eventsNotification;
+    const settings = cached.settings();
+    if (settings !== undefined) {
+      this.settings = settings;
+      this._parts.prepareAds(settings);
+    }
+    this.banners = cached.banners() ?? this.banners;
+    const events = cached.events();
+    const [first, rest] = firstScreens(events ?? []);
+    if (events !== undefined) {
+      for (const stored of first) this._addStored(stored, {});
+      this._sortAndFilter();
+    }
+    this.categories = cached.categories() ?? this.categories;
+    const myEvents = cached.myEvents();
+    if (myEvents !== undefined) {
+      for (const stored of myEvents) this._addStored(stored, { addToMy: true });
+      this.myEvents = sortPersonalEvents(this.myEvents);
+    }
+    return rest;
+  }
+
+  /** What a preview put in the lists goes when the file it was written with cannot be read. */
+  private _forget(): void {
+    this.categories = [];
+    this.events = [];
+    this.myEvents = [];
+  }
+
+  /**
    * The merge: new and changed events get reminders, unchanged ones keep theirs. An event that
    * does not read, or repeats an id already taken, is left out alone. Never fails.
    */
@@ -280,7 +280,7 @@ export class StoreModule extends ChangeNotifier {
       const sent = new Set<string>();
       this.events = [];
       for (const value of asList(serverEvents, 'events')) {
-        const id = eventField(value, 'id');
+        const id = memberText(value, 'id');
         try {
           if (sent.has(id)) throw new Error('its id is taken by an earlier event');
           const item = asObject(value, 'an event');
@@ -473,7 +473,7 @@ export class StoreModule extends ChangeNotifier {
     try {
       this._place(readableEvent(asObject(stored, 'an event')), addToMy);
     } catch (error) {
-      this._parts.log(`event ${eventField(stored, 'id')} left out: ${String(error)}`);
+      this._parts.log(`event ${memberText(stored, 'id')} left out: ${String(error)}`);
     }
   }
 

@@ -5,7 +5,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { NodeFileBackend } from '../test_support/node_file_backend';
-import { JsonFileStore, type FileBackend } from './json_file_store';
+import { MemoryFileBackend } from '../test_support/memory_file_backend';
+import { PreviewFileBackend } from '../test_support/preview_file_backend';
+import { JsonFileStore, type FileBackend, type JsonFileStoreOptions } from './json_file_store';
 
 const projectRoot = resolve(__dirname, '../..');
 const killedWriteChild = join(projectRoot, 'src/test_support/killed_write_child.ts');
@@ -131,6 +133,56 @@ describe('a backend that keeps text', () => {
     const second = await openStore(backend);
     expect(second.read('tavero_events')).toEqual([{ title: 'يوم التأسيس' }]);
     expect(backend.bytesWritten).toBe(0);
+  });
+});
+
+describe('a preview beside the file', () => {
+  const small = (read: (key: string) => unknown) => ({ count: read('count') });
+
+  test('the file is read only once asked for, and not to give the preview', async () => {
+    const backend = new PreviewFileBackend();
+    backend.text = '{"count":2}';
+    backend.preview = '{"count":2}';
+    const store = new JsonFileStore(backend, { preview: small });
+    expect((await store.readPreview())?.('count')).toBe(2);
+    expect(backend.reads).toBe(0);
+    await store.ready;
+    expect(backend.reads).toBe(1);
+    expect(store.read('count')).toBe(2);
+  });
+
+  test('each write hands the backend the preview of the object written, whatever its size', async () => {
+    const backend = new PreviewFileBackend();
+    const store = new JsonFileStore(backend, { preview: small });
+    await Promise.all([store.write('count', 3), store.write('list', ['a'.repeat(100_000)])]);
+    expect(backend.preview).toBe('{"count":3}');
+    const next = new JsonFileStore(backend, { preview: small });
+    expect((await next.readPreview())?.('count')).toBe(3);
+    expect(backend.reads).toBe(1);
+  });
+
+  test('a store that makes no preview drops the one an older content left', async () => {
+    const backend = new PreviewFileBackend();
+    backend.preview = '{"count":1}';
+    await new JsonFileStore(backend).write('count', 4);
+    expect(backend.preview).toBeNull();
+  });
+
+  test.each<[string, () => FileBackend, JsonFileStoreOptions]>([
+    ['the store makes none', () => Object.assign(new PreviewFileBackend(), { preview: '{}' }), {}],
+    ['the backend keeps none', () => new MemoryFileBackend(), { preview: small }],
+    [
+      'it is no JSON',
+      () => Object.assign(new PreviewFileBackend(), { preview: '{"count":' }),
+      { preview: small },
+    ],
+    [
+      'it is a list',
+      () => Object.assign(new PreviewFileBackend(), { preview: '[1]' }),
+      { preview: small },
+    ],
+  ])('there is no preview to read when %s', async (_case, backend, options) => {
+    expect(await new JsonFileStore(backend(), options).readPreview()).toBeNull();
   });
 });
 

@@ -7,8 +7,21 @@ export interface FileBackend {
   read(): Promise<Uint8Array | string | null>;
   /** Replaces the whole file; a crash or a failed write leaves the previous content whole. */
   writeAtomic(bytes: Uint8Array): Promise<void>;
-  /** A backend that keeps text takes it as it is, sparing the UTF-8 round trip of a large file. */
-  writeText?(text: string): Promise<void>;
+  /**
+   * A backend that keeps text takes it as it is, sparing the UTF-8 round trip of a large file.
+   * One that keeps a preview replaces it in the same atomic step, and drops it when none is given.
+   */
+  writeText?(text: string, preview?: string): Promise<void>;
+  /** The preview written with the file's present content, or null; only where one is kept. */
+  readPreview?(): Promise<string | null>;
+}
+
+export interface JsonFileStoreOptions {
+  /**
+   * A small object drawn from the whole one, written beside the file where the backend keeps a
+   * preview: read before the file, it lets a start draw its first screens sooner.
+   */
+  preview?: (read: (key: string) => unknown) => Record<string, unknown>;
 }
 
 /**
@@ -83,28 +96,48 @@ function decodeObject(content: Uint8Array | string): {
 /**
  * One JSON object kept in memory and written whole to its file on every change.
  * Writes go through one queue, so they reach the file in the order they were made.
+ * The file is read when first needed (`ready`, a write or a wipe), so that a start can draw
+ * from the preview before the whole file's read takes the thread.
  */
 export class JsonFileStore {
-  /** Completes when the file has been opened; fails when it cannot be read or is not UTF-8 JSON. */
-  readonly ready: Promise<void>;
-
   private _entries = new Map<string, Entry>();
   /** Changes made while the file is being opened, to be made again on what the file holds. */
   private _early: Change[] | null = [];
-  /** Settles with `ready` but never fails: writes wait on it before touching the file. */
-  private readonly _opened: Promise<void>;
+  /** The file's reading, once started; `settled` never fails: writes wait on it. */
+  private _opening: { ready: Promise<void>; settled: Promise<void> } | null = null;
   /** Writes whose content is in memory and not yet on its way to the file. */
   private _waiting: Waiter[] = [];
   private _draining = false;
   /** The file is known to hold the empty object: just made so, or read so, and not written since. */
   private _fileEmpty = false;
 
-  constructor(private readonly _backend: FileBackend) {
-    this.ready = this._open();
-    this._opened = this.ready.then(
-      () => undefined,
-      () => undefined,
-    );
+  constructor(
+    private readonly _backend: FileBackend,
+    private readonly _options: JsonFileStoreOptions = {},
+  ) {}
+
+  /** Completes when the file has been opened; fails when it cannot be read or is not UTF-8 JSON. */
+  get ready(): Promise<void> {
+    return this._open().ready;
+  }
+
+  /**
+   * The members of the preview written with the file's present content, without reading the file;
+   * null where there is none or it does not read.
+   */
+  async readPreview(): Promise<((key: string) => unknown) | null> {
+    if (!this._backend.readPreview || !this._options.preview) return null;
+    try {
+      const text = await this._backend.readPreview();
+      if (text === null) return null;
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+      const members = new Map(Object.entries(parsed));
+      return (key) => members.get(key);
+    } catch {
+      // The whole file follows: a preview is only a head start.
+      return null;
+    }
   }
 
   /** The value in memory under `key`; undefined for a missing key. */
@@ -144,7 +177,21 @@ export class JsonFileStore {
     this._early?.push(change);
   }
 
-  private async _open(): Promise<void> {
+  private _open(): { ready: Promise<void>; settled: Promise<void> } {
+    if (this._opening === null) {
+      const ready = this._readFile();
+      this._opening = {
+        ready,
+        settled: ready.then(
+          () => undefined,
+          () => undefined,
+        ),
+      };
+    }
+    return this._opening;
+  }
+
+  private async _readFile(): Promise<void> {
     try {
       const content = await this._backend.read();
       if (content === null || content.length === 0) {
@@ -172,8 +219,17 @@ export class JsonFileStore {
   }
 
   private _writeFile(text: string): Promise<void> {
-    if (this._backend.writeText) return this._backend.writeText(text);
+    if (this._backend.writeText) return this._backend.writeText(text, this._preview());
     return this._backend.writeAtomic(new TextEncoder().encode(text));
+  }
+
+  private _preview(): string | undefined {
+    const { preview } = this._options;
+    if (!preview || !this._backend.readPreview) return undefined;
+    return JSON.stringify(
+      preview((key) => this.read(key)),
+      recordReplacer,
+    );
   }
 
   private _save(): Promise<void> {
@@ -189,7 +245,7 @@ export class JsonFileStore {
   private async _drain(): Promise<void> {
     this._draining = true;
     // The file must be read before anything replaces it.
-    await this._opened;
+    await this._open().settled;
     while (this._waiting.length > 0) {
       const batch = this._waiting;
       this._waiting = [];

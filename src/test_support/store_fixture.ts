@@ -51,6 +51,8 @@ export async function startStoreRun(options: {
   now: Date;
   apiKey?: string;
   scheduler?: MemoryReminderScheduler;
+  /** In place of the real file in `dir`. */
+  storage?: JsonFileStore;
 }): Promise<StoreRun> {
   const scheduler = options.scheduler ?? new MemoryReminderScheduler();
   const scheduled: number[] = [];
@@ -74,7 +76,9 @@ export async function startStoreRun(options: {
   });
   await notifications.init();
   const store = new StoreModule({
-    storage: new JsonFileStore(new NodeFileBackend(path.join(options.dir, storageFileName))),
+    storage:
+      options.storage ??
+      new JsonFileStore(new NodeFileBackend(path.join(options.dir, storageFileName))),
     http: new HttpService({
       baseUrl: `${options.apiUrl}/new/apiv1`,
       apiKey: options.apiKey ?? demoKey,

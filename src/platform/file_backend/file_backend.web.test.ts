@@ -64,6 +64,25 @@ describe("the page's own read, started before the bundle ran", () => {
     expect(store.read('3.4')).toBe(true);
   });
 
+  test.each([
+    ['its preview, leaving the file to be read later', { preview: '{"3.4":true}' }, '{"3.4":true}'],
+    ['the file where there is no preview', { preview: undefined, value: '{}' }, null],
+  ])('gives %s', async (_case, read, preview) => {
+    let transactions = 0;
+    const database = {
+      transaction: () => {
+        transactions += 1;
+        throw new Error('the database was asked');
+      },
+    };
+    preload(Promise.resolve({ database, ...read }));
+    const backend = createFileBackend('wafir_app_storage');
+    expect(await backend.readPreview()).toBe(preview);
+    expect(transactions).toBe(0);
+    if ('value' in read) expect(await backend.read()).toBe(read.value);
+    else await expect(backend.read()).rejects.toThrow('the database was asked');
+  });
+
   test('that failed leaves the backend to open the file itself', async () => {
     preload(Promise.reject(new Error('IndexedDB refused')));
     storage.setItem('wafir_app_storage', '{"3.4":true}');

@@ -3,7 +3,7 @@ import type { FileBackend } from '../json_file_store';
 const objectStoreName = 'files';
 
 /** The browser keeps the file as text: no UTF-8 round trip for a file of megabytes. */
-type TextFileBackend = FileBackend & Required<Pick<FileBackend, 'writeText'>>;
+type TextFileBackend = FileBackend & Required<Pick<FileBackend, 'writeText' | 'readPreview'>>;
 
 function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -12,10 +12,14 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** A read of a file's record that the page started before the bundle ran (public/index.html). */
+/**
+ * A read of a file's records that the page started before the bundle ran (public/index.html):
+ * its preview where one is kept, else the file itself.
+ */
 interface PreloadedFile {
   database: IDBDatabase;
-  value: unknown;
+  preview?: unknown;
+  value?: unknown;
 }
 
 declare global {
@@ -39,44 +43,75 @@ function openDatabase(name: string): Promise<IDBDatabase> {
   return requestResult(request);
 }
 
-/** The whole file as one record: a single put is atomic, so a crash keeps the previous record. */
+/** The record beside a file that holds its preview; public/index.html reads it by this name. */
+const previewName = (name: string) => `${name}.preview`;
+
+/** A value the page read ahead, given once. */
+class ReadAhead {
+  constructor(private _read: { value: unknown } | null) {}
+
+  take(): { value: unknown } | null {
+    const read = this._read;
+    this._read = null;
+    return read;
+  }
+}
+
+/**
+ * The whole file as one record, its preview as another: a single transaction puts both, so a
+ * crash keeps the previous pair.
+ */
 class IndexedDbFileBackend implements TextFileBackend {
+  private readonly _file: ReadAhead;
+  private readonly _preview: ReadAhead;
+
   constructor(
     private readonly _database: IDBDatabase,
     private readonly _name: string,
-    /** The record as the page read it before the bundle ran: the first read gives it. */
-    private _preloaded: { value: unknown } | null = null,
-  ) {}
+    preloaded: Omit<PreloadedFile, 'database'> = {},
+  ) {
+    this._file = new ReadAhead('value' in preloaded ? { value: preloaded.value } : null);
+    this._preview = new ReadAhead('preview' in preloaded ? { value: preloaded.preview } : null);
+  }
 
   async read(): Promise<Uint8Array | string | null> {
-    let value: unknown;
-    if (this._preloaded) {
-      value = this._preloaded.value;
-      this._preloaded = null;
-    } else {
-      const transaction = this._database.transaction(objectStoreName, 'readonly');
-      value = await requestResult(transaction.objectStore(objectStoreName).get(this._name));
-    }
+    const value = await this._get(this._file, this._name);
     if (value === undefined) return null;
     // Text since it is written as text; bytes in a record of an earlier version.
     if (typeof value === 'string' || value instanceof Uint8Array) return value;
     throw new TypeError(`the record "${this._name}" holds neither text nor bytes`);
   }
 
+  async readPreview(): Promise<string | null> {
+    const value = await this._get(this._preview, previewName(this._name));
+    return typeof value === 'string' ? value : null;
+  }
+
   writeAtomic(bytes: Uint8Array): Promise<void> {
-    return this._put(bytes);
+    return this._put(bytes, undefined);
   }
 
-  writeText(text: string): Promise<void> {
-    return this._put(text);
+  writeText(text: string, preview?: string): Promise<void> {
+    return this._put(text, preview);
   }
 
-  private _put(content: Uint8Array | string): Promise<void> {
+  private async _get(ahead: ReadAhead, key: string): Promise<unknown> {
+    const read = ahead.take();
+    if (read) return read.value;
+    const transaction = this._database.transaction(objectStoreName, 'readonly');
+    return requestResult(transaction.objectStore(objectStoreName).get(key));
+  }
+
+  private _put(content: Uint8Array | string, preview: string | undefined): Promise<void> {
     // Strict durability: the write completes only once the browser has flushed it to disk.
     const transaction = this._database.transaction(objectStoreName, 'readwrite', {
       durability: 'strict',
     });
-    transaction.objectStore(objectStoreName).put(content, this._name);
+    const files = transaction.objectStore(objectStoreName);
+    files.put(content, this._name);
+    // A file written without a preview must not keep one of an older content.
+    if (preview === undefined) files.delete(previewName(this._name));
+    else files.put(preview, previewName(this._name));
     return new Promise((resolve, reject) => {
       transaction.oncomplete = () => resolve();
       transaction.onerror = () => reject(transaction.error);
@@ -97,6 +132,10 @@ class LocalStorageFileBackend implements TextFileBackend {
     await this.writeText(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
   }
 
+  async readPreview(): Promise<null> {
+    return null;
+  }
+
   async writeText(text: string): Promise<void> {
     // Text, not base64: the quota is small and every Arabic letter is two bytes of UTF-8.
     localStorage.setItem(this._name, text);
@@ -107,8 +146,8 @@ async function chooseBackend(name: string): Promise<TextFileBackend> {
   const preloaded = takePreloaded(name);
   if (preloaded) {
     try {
-      const { database, value } = await preloaded;
-      return new IndexedDbFileBackend(database, name, { value });
+      const { database, ...read } = await preloaded;
+      return new IndexedDbFileBackend(database, name, read);
     } catch {
       // The page's read failed: the backend opens the database itself, as without it.
     }
@@ -142,8 +181,12 @@ class BrowserFileBackend implements TextFileBackend {
     return (await this._backend()).writeAtomic(bytes);
   }
 
-  async writeText(text: string): Promise<void> {
-    return (await this._backend()).writeText(text);
+  async readPreview(): Promise<string | null> {
+    return (await this._backend()).readPreview();
+  }
+
+  async writeText(text: string, preview?: string): Promise<void> {
+    return (await this._backend()).writeText(text, preview);
   }
 }
 
