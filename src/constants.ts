@@ -27,7 +27,11 @@ function onFirstUse<T>(create: () => T): () => T {
 }
 
 export const firebaseApp: () => FirebaseApp = onFirstUse(() => initFirebase());
-export const authInstance: () => Auth = onFirstUse(() => createAuth(firebaseApp()));
+/** Firebase Auth's library: on the web a chunk of its own, loaded once the first rows are drawn. */
+export const firebaseAuthCalls = onFirstUse(() => import('firebase/auth'));
+export const authInstance: () => Promise<Auth> = onFirstUse(async () =>
+  createAuth(firebaseApp(), await firebaseAuthCalls()),
+);
 /**
  * Cloud Firestore and the personal events' documents, loaded on first use: one chunk of its own,
  * a third of the web bundle, that only signed-in users need.

@@ -1,9 +1,9 @@
-import { onAuthStateChanged } from 'firebase/auth';
 import { Platform } from 'react-native';
 
 import {
   adMobService,
   authInstance,
+  firebaseAuthCalls,
   fbAnalytics,
   fbStoreInstance,
   firebaseApp,
@@ -40,13 +40,28 @@ export async function main(): Promise<AppObjects> {
   };
   const myEvents = new MyEventsService(loadFirestore);
   const auth = new AuthService({
-    watchUser: (onUser, onError) => onAuthStateChanged(authInstance(), onUser, onError),
+    watchUser: (onUser, onError) => {
+      // Auth loads first; a stop that comes before it has loaded keeps it from listening.
+      let stop: (() => void) | null = null;
+      let stopped = false;
+      Promise.all([authInstance(), firebaseAuthCalls()]).then(
+        ([instance, { onAuthStateChanged }]) => {
+          if (!stopped) stop = onAuthStateChanged(instance, onUser, onError);
+        },
+        onError,
+      );
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
     listenToMyEvents: (uid, onDocuments, onError) => myEvents.listen(uid, onDocuments, onError),
     onMyEvents: (documents) => void store.setMyEventsStorageAndNotification(documents),
     log: debugLog,
   });
   const account = new AccountService({
     auth: authInstance,
+    authCalls: firebaseAuthCalls,
     loadFirestore,
     store,
     socialSignIn: createSocialSignIn(appConfig),

@@ -8,6 +8,7 @@ import {
   type User,
   type UserCredential,
 } from 'firebase/auth';
+import * as firebaseAuthCalls from 'firebase/auth';
 import { setLogLevel } from 'firebase/firestore';
 
 import { storageFileName } from '../modules/cache_file';
@@ -135,7 +136,8 @@ const phoneFirestore = async (): Promise<LoadedFirestore> => ({
 
 function account(parts: Partial<AccountParts> = {}): AccountService {
   return new AccountService({
-    auth: () => phone.auth,
+    auth: async () => phone.auth,
+    authCalls: async () => firebaseAuthCalls,
     loadFirestore: phoneFirestore,
     store: app.store,
     socialSignIn: noSocialSignIn,

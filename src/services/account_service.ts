@@ -1,12 +1,4 @@
-import {
-  createUserWithEmailAndPassword,
-  deleteUser as deleteFirebaseUser,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  signOut,
-  type Auth,
-  type User,
-} from 'firebase/auth';
+import type { Auth, User } from 'firebase/auth';
 
 import type {
   SocialProvider,
@@ -14,6 +6,16 @@ import type {
 } from '../platform/social_sign_in/social_sign_in_interface';
 import { accountTexts } from './account_texts';
 import type { LoadedFirestore } from './my_events_service';
+
+/** The calls of Firebase Auth that accounts make; on the web they load in a chunk of their own. */
+export type AuthCalls = Pick<
+  typeof import('firebase/auth'),
+  | 'createUserWithEmailAndPassword'
+  | 'deleteUser'
+  | 'sendPasswordResetEmail'
+  | 'signInWithEmailAndPassword'
+  | 'signOut'
+>;
 
 /** The longest time since the last sign-in that still allows deleting the account. */
 export const recentSignInMinutes = 30;
@@ -57,7 +59,8 @@ export interface Account {
 }
 
 export interface AccountParts {
-  auth: () => Auth;
+  auth: () => Promise<Auth>;
+  authCalls: () => Promise<AuthCalls>;
   loadFirestore: () => Promise<LoadedFirestore>;
   store: PersonalEventsStore;
   socialSignIn: SocialSignIn;
@@ -107,7 +110,8 @@ export class AccountService implements Account {
 
   async login(email: string, password: string): Promise<AccountResult> {
     try {
-      await signInWithEmailAndPassword(this._parts.auth(), email, password);
+      const { signInWithEmailAndPassword } = await this._parts.authCalls();
+      await signInWithEmailAndPassword(await this._parts.auth(), email, password);
     } catch (error) {
       if (!isAuthError(error)) return otherFailure(error);
       this._parts.log(error.message);
@@ -119,7 +123,7 @@ export class AccountService implements Account {
 
   async loginWith(provider: SocialProvider): Promise<AccountResult> {
     try {
-      const credential = await this._parts.socialSignIn.signIn(this._parts.auth(), provider);
+      const credential = await this._parts.socialSignIn.signIn(await this._parts.auth(), provider);
       if (!credential) throw new Error('No credential');
     } catch (error) {
       this._parts.log(`error:: ${String(error)}`);
@@ -131,7 +135,8 @@ export class AccountService implements Account {
 
   async register(email: string, password: string): Promise<AccountResult> {
     try {
-      await createUserWithEmailAndPassword(this._parts.auth(), email, password);
+      const { createUserWithEmailAndPassword } = await this._parts.authCalls();
+      await createUserWithEmailAndPassword(await this._parts.auth(), email, password);
     } catch (error) {
       if (!isAuthError(error)) return otherFailure(error);
       this._parts.log(error.message);
@@ -143,7 +148,8 @@ export class AccountService implements Account {
 
   async sendPasswordReset(email: string): Promise<AccountResult> {
     try {
-      await sendPasswordResetEmail(this._parts.auth(), email);
+      const { sendPasswordResetEmail } = await this._parts.authCalls();
+      await sendPasswordResetEmail(await this._parts.auth(), email);
       return ok;
     } catch (error) {
       return isAuthError(error) ? failed(error.message) : otherFailure(error);
@@ -156,7 +162,7 @@ export class AccountService implements Account {
    * that trying again finishes the job.
    */
   async deleteUser(ui: AccountUi): Promise<boolean> {
-    const confirming = this._parts.auth().currentUser;
+    const confirming = (await this._parts.auth()).currentUser;
     if (!confirming) return false;
     if (!(await this.showConfirmDelete(ui))) return false;
     try {
@@ -166,7 +172,8 @@ export class AccountService implements Account {
       await documents.deleteAllMyEvents(firestore, user.uid);
       await documents.deleteMyEventsDocument(firestore, user.uid);
       await this._parts.store.clearUserData();
-      await deleteFirebaseUser(user);
+      const { deleteUser } = await this._parts.authCalls();
+      await deleteUser(user);
       return true;
     } catch (error) {
       this._parts.log(`error : ${String(error)}`);
@@ -188,13 +195,15 @@ export class AccountService implements Account {
 
   /** The drawer's sign-out: asks first; the personal events stay until the next sign-in. */
   async logout(ui: AccountUi): Promise<void> {
-    if (!this._parts.auth().currentUser) {
+    const auth = await this._parts.auth();
+    if (!auth.currentUser) {
       ui.toast(accountTexts.notSignedIn);
       return;
     }
     await ui.confirm(accountTexts.confirmLogout, async () => {
       try {
-        await signOut(this._parts.auth());
+        const { signOut } = await this._parts.authCalls();
+        await signOut(auth);
       } catch (error) {
         this._parts.log(`error : ${String(error)}`);
         ui.toast(accountTexts.logoutFailed);
@@ -210,7 +219,7 @@ export class AccountService implements Account {
     if (!this._tooOld(user)) return user;
     ui.toast(accountTexts.signInAgain);
     await ui.openLoginAndWait();
-    const again = this._parts.auth().currentUser;
+    const again = (await this._parts.auth()).currentUser;
     return again && !this._tooOld(again) ? again : null;
   }
 

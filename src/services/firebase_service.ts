@@ -1,8 +1,9 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, type Auth } from 'firebase/auth';
+import type { Auth } from 'firebase/auth';
 
 import { appConfig, type AppConfig } from '../config';
 import { createPlatformAuth } from '../platform/firebase_auth/firebase_auth';
+import type { FirebaseAuthLibrary } from '../platform/firebase_auth/firebase_auth_interface';
 
 export function initFirebase(config: AppConfig = appConfig): FirebaseApp {
   const existing = getApps()[0];
@@ -11,10 +12,16 @@ export function initFirebase(config: AppConfig = appConfig): FirebaseApp {
   return initializeApp(measurementId ? { ...options, measurementId } : options);
 }
 
-export function createAuth(app: FirebaseApp, config: AppConfig = appConfig): Auth {
-  const auth = createPlatformAuth(app);
+export function createAuth(
+  app: FirebaseApp,
+  library: FirebaseAuthLibrary,
+  config: AppConfig = appConfig,
+): Auth {
+  const auth = createPlatformAuth(app, library);
   if (config.authEmulatorHost) {
-    connectAuthEmulator(auth, `http://${config.authEmulatorHost}`, { disableWarnings: true });
+    library.connectAuthEmulator(auth, `http://${config.authEmulatorHost}`, {
+      disableWarnings: true,
+    });
   }
   return auth;
 }

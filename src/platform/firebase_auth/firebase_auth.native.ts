@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FirebaseApp } from 'firebase/app';
-import {
-  getReactNativePersistence,
-  initializeAuth,
-  type Auth,
-  type Persistence,
-} from 'firebase/auth';
+import type { Auth, Persistence } from 'firebase/auth';
+
+import type { FirebaseAuthLibrary } from './firebase_auth_interface';
 
 // The React Native build of firebase/auth has this export; its published types omit it.
 declare module 'firebase/auth' {
@@ -13,6 +10,8 @@ declare module 'firebase/auth' {
 }
 
 // The session survives restarts in AsyncStorage; the browser persistences do not exist here.
-export function createPlatformAuth(app: FirebaseApp): Auth {
-  return initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });
+export function createPlatformAuth(app: FirebaseApp, library: FirebaseAuthLibrary): Auth {
+  return library.initializeAuth(app, {
+    persistence: library.getReactNativePersistence(AsyncStorage),
+  });
 }

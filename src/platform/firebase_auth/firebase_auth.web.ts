@@ -1,15 +1,11 @@
 import type { FirebaseApp } from 'firebase/app';
-import {
-  browserLocalPersistence,
-  browserPopupRedirectResolver,
-  indexedDBLocalPersistence,
-  initializeAuth,
-  type Auth,
-} from 'firebase/auth';
+import type { Auth } from 'firebase/auth';
 
-export function createPlatformAuth(app: FirebaseApp): Auth {
-  return initializeAuth(app, {
-    persistence: [indexedDBLocalPersistence, browserLocalPersistence],
-    popupRedirectResolver: browserPopupRedirectResolver,
+import type { FirebaseAuthLibrary } from './firebase_auth_interface';
+
+export function createPlatformAuth(app: FirebaseApp, library: FirebaseAuthLibrary): Auth {
+  return library.initializeAuth(app, {
+    persistence: [library.indexedDBLocalPersistence, library.browserLocalPersistence],
+    popupRedirectResolver: library.browserPopupRedirectResolver,
   });
 }

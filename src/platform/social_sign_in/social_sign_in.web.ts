@@ -1,5 +1,3 @@
-import { GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
-
 import type { SocialSignInModule } from './social_sign_in_interface';
 
 /**
@@ -11,6 +9,7 @@ export const createSocialSignIn: SocialSignInModule['createSocialSignIn'] = (con
   appleAvailable: async () => false,
   async signIn(auth, provider) {
     if (provider !== 'google') return null;
+    const { GoogleAuthProvider, signInWithPopup } = await import('firebase/auth');
     const google = new GoogleAuthProvider();
     google.addScope('email');
     return signInWithPopup(auth, google);
