@@ -88,8 +88,8 @@ describe.each([
     expect(modifiers(titleText, 'foregroundStyle')).toEqual([[title]]);
   });
 
-  test('centres every line of more than one word, so that each reads right to left', () => {
-    const lines = all(root).filter((node) => node.type === 'Text' && node.props.children !== '5');
+  test("reads right to left whatever the system's direction: every line centred", () => {
+    const lines = all(root).filter((node) => node.type === 'Text');
     expect(lines.map((node) => modifiers(node, 'multilineTextAlignment'))).toEqual(
       lines.map(() => [['center']]),
     );
@@ -108,7 +108,7 @@ test('in its last days the label alone says the day', () => {
   ]);
 });
 
-test('with no event it says so, and a tap opens the app where it was', () => {
+test('with no event it says so, and a tap opens the app', () => {
   const root = layout({ kind: 'empty', text: 'لا مناسبات قادمة' }, 'dark');
   expect(texts(root)).toEqual(['لا مناسبات قادمة']);
   expect(modifiers(root, 'widgetURL')).toEqual([]);
