@@ -8,10 +8,7 @@ import {
   saveWidgetChoice,
   showOnHomeWidget,
 } from '../platform/home_widget/home_widget';
-import type {
-  HomeWidgetChoice,
-  HomeWidgetFace,
-} from '../platform/home_widget/home_widget_interface';
+import type { HomeWidgetChoice, HomeWidgetFace } from '../models/home_widget_face';
 import { contentText, type FileBackend } from '../platform/json_file_store';
 import { eventsKey, myEventsKey, storageFileName, storageVersionKey } from './cache_file';
 import { noEventsText, widgetFace, widgetTimeline, type WidgetLists } from './home_widget_summary';

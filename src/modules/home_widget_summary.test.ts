@@ -1,8 +1,5 @@
 import { EventItem, RepeatKind } from '../models/event_model';
-import type {
-  HomeWidgetChoice,
-  HomeWidgetFace,
-} from '../platform/home_widget/home_widget_interface';
+import type { HomeWidgetChoice, HomeWidgetFace } from '../models/home_widget_face';
 import {
   eventLink,
   noEventsText,

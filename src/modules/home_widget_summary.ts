@@ -1,11 +1,7 @@
 import { EventItem } from '../models/event_model';
 import { eventDateLine, shownDayCount } from '../models/event_texts';
 import { shownText } from '../models/shown_text';
-import type {
-  HomeWidgetChoice,
-  HomeWidgetEntry,
-  HomeWidgetFace,
-} from '../platform/home_widget/home_widget_interface';
+import type { HomeWidgetChoice, HomeWidgetEntry, HomeWidgetFace } from '../models/home_widget_face';
 import { eventTime, eventUpdateData, filterEvents } from './countdown';
 
 /** The lists the widget chooses from: the server's events and the signed-in user's own. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { countdownWidgetViews } from './android_widget';
-import type { HomeWidgetFace } from './home_widget_interface';
+import type { HomeWidgetFace } from '../../models/home_widget_face';
 
 /** A node of the tree that the library hands to Android, as it builds it. */
 interface WidgetTree {

@@ -6,7 +6,7 @@ import {
   type WidgetRepresentation,
 } from 'react-native-android-widget';
 
-import type { HomeWidgetFace } from './home_widget_interface';
+import type { HomeWidgetFace } from '../../models/home_widget_face';
 import { widgetPalette, type HexColor, type WidgetPalette } from './widget_palette';
 
 /** The app's face, copied into the Android project by the widget plugin (app.config.ts). */

@@ -9,7 +9,7 @@ import {
   saveWidgetChoice,
   showOnHomeWidget,
 } from './home_widget';
-import type { HomeWidgetEntry, HomeWidgetFace } from './home_widget_interface';
+import type { HomeWidgetEntry, HomeWidgetFace } from '../../models/home_widget_face';
 
 // The two widget libraries stand at the native boundary; the pick's file is kept in memory.
 jest.mock('../file_backend/file_backend', () => {

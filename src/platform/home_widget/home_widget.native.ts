@@ -5,12 +5,12 @@ import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-and
 import { contentText } from '../json_file_store';
 import { createFileBackend } from '../file_backend/file_backend';
 import { countdownWidgetViews } from './android_widget';
-import {
-  homeWidgetName,
-  type HomeWidgetChoice,
-  type HomeWidgetEntry,
-  type HomeWidgetFace,
-} from './home_widget_interface';
+import type {
+  HomeWidgetChoice,
+  HomeWidgetEntry,
+  HomeWidgetFace,
+} from '../../models/home_widget_face';
+import { homeWidgetName } from './home_widget_interface';
 import { countdownLayout, countdownProps, type CountdownProps } from './ios_widget';
 import { loadWidgetLibrary } from './widget_library';
 

@@ -1,4 +1,8 @@
-import type { HomeWidgetChoice, HomeWidgetEntry, HomeWidgetFace } from './home_widget_interface';
+import type {
+  HomeWidgetChoice,
+  HomeWidgetEntry,
+  HomeWidgetFace,
+} from '../../models/home_widget_face';
 
 // A browser has no home screen to put a widget on: the app offers none and keeps no pick.
 export const hasHomeWidget = false;

@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import type { HomeWidgetFace } from './home_widget_interface';
+import type { HomeWidgetFace } from '../../models/home_widget_face';
 import { countdownLayout, countdownProps } from './ios_widget';
 
 /** A view as the widget runtime's JSX stand-in builds it. */

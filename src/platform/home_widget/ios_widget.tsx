@@ -1,7 +1,7 @@
 import type { WidgetEnvironment } from 'expo-widgets';
 import type { ReactNode } from 'react';
 
-import type { HomeWidgetFace } from './home_widget_interface';
+import type { HomeWidgetFace } from '../../models/home_widget_face';
 import { widgetPalette, type HexColor, type WidgetPalette } from './widget_palette';
 
 /**
