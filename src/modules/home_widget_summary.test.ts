@@ -37,7 +37,7 @@ function lists(events: readonly Fixture[], myEvents: readonly Fixture[] = []): W
 /** The face's countdown as a row shows it: the number, when there is one, and the label. */
 function countdown(face: HomeWidgetFace): string {
   if (face.kind === 'empty') return face.text;
-  return [face.days, face.label].filter((part) => part !== null).join(' ');
+  return [face.days, face.label].filter((text) => text !== null).join(' ');
 }
 
 function shown(face: HomeWidgetFace): string | null {

@@ -15,8 +15,8 @@ const widgetFont = 'NotoKufiArabic_400Regular';
 /** What a screen reader says for the widget: its texts in reading order, as for a row. */
 function spokenFace(face: HomeWidgetFace): string {
   if (face.kind === 'empty') return face.text;
-  const countdown = [face.days, face.label].filter((part) => part).join(' ');
-  return [face.title, countdown, face.dates.trim()].filter((part) => part).join('، ');
+  const countdown = [face.days, face.label].filter((text) => text).join(' ');
+  return [face.title, countdown, face.dates.trim()].filter((text) => text).join('، ');
 }
 
 const line = (color: HexColor, fontSize: number): TextWidgetStyle => ({
