@@ -1,5 +1,15 @@
 import { execFile } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -24,6 +34,13 @@ beforeAll(async () => {
   copyFileSync(path.join(root, 'package.json'), path.join(native, 'package.json'));
   copyFileSync(path.join(root, 'app.config.ts'), path.join(native, 'app.config.ts'));
   symlinkSync(path.join(root, 'node_modules'), path.join(native, 'node_modules'));
+  // The files the config's plugins read: the widget's provider and its preview.
+  cpSync(path.join(root, 'plugins'), path.join(native, 'plugins'), { recursive: true });
+  mkdirSync(path.join(native, 'assets', 'images'), { recursive: true });
+  copyFileSync(
+    path.join(root, 'assets', 'images', 'widget_preview.png'),
+    path.join(native, 'assets', 'images', 'widget_preview.png'),
+  );
   await run(
     'npx',
     ['expo', 'prebuild', '--no-install', '--template', 'expo-template-bare-minimum@56.0.37'],
@@ -90,6 +107,60 @@ test("iOS: the ads SDK gets the configured AdMob app id and Google's ad network"
     /GADApplicationIdentifier<\/key>\s*<string>ca-app-pub-1111111111111111~3333333333<\/string>/,
   );
   expect(plist).toMatch(/SKAdNetworkIdentifier<\/key>\s*<string>cstr6suwn9\.skadnetwork<\/string>/);
+});
+
+test('Android: the home-screen widget, its provider redrawing it at each midnight', () => {
+  const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  expect(manifest).toMatch(
+    /<receiver android:name="\.widget\.Countdown" android:exported="false" android:label="تافيرو">\s*<intent-filter>\s*<action android:name="android\.appwidget\.action\.APPWIDGET_UPDATE"\/>/,
+  );
+  expect(manifest).toContain(
+    '<meta-data android:name="android.appwidget.provider" android:resource="@xml/widgetprovider_countdown"/>',
+  );
+  // A tap opens tavero://event?…, the app's own scheme.
+  expect(manifest).toContain('<data android:scheme="tavero"/>');
+  const provider = read('android/app/src/main/res/xml/widgetprovider_countdown.xml');
+  for (const attribute of [
+    'android:minWidth="250dp"',
+    'android:minHeight="110dp"',
+    'android:previewImage="@drawable/countdown_preview"',
+    'android:updatePeriodMillis="3600000"',
+  ]) {
+    expect(provider).toContain(attribute);
+  }
+  // The plugin's bare provider is replaced by the one that sets an alarm for the next midnight.
+  const java = read('android/app/src/main/java/com/tavero/app/widget/Countdown.java');
+  expect(java).toMatch(/^package com\.tavero\.app\.widget;/);
+  expect(java).toContain('public class Countdown extends RNWidgetProvider');
+  expect(java).toContain('alarms.setExact(AlarmManager.RTC, at, intent)');
+  expect(
+    existsSync(
+      path.join(native, 'android/app/src/main/assets/fonts/NotoKufiArabic_400Regular.ttf'),
+    ),
+  ).toBe(true);
+});
+
+test('iOS: the widget target shares an App Group with the app', () => {
+  const project = readdirSync(path.join(native, 'ios')).find((name) => name.endsWith('.xcodeproj'));
+  const name = path.basename(project ?? '', '.xcodeproj');
+  const group =
+    /com\.apple\.security\.application-groups<\/key>\s*<array>\s*<string>group\.com\.tavero\.app<\/string>/;
+  expect(read('ios', 'ExpoWidgetsTarget', 'ExpoWidgetsTarget.entitlements')).toMatch(group);
+  expect(read('ios', name, `${name}.entitlements`)).toMatch(group);
+  const plist = read('ios', name, 'Info.plist');
+  expect(plist).toMatch(
+    /ExpoWidgetsAppGroupIdentifier<\/key>\s*<string>group\.com\.tavero\.app<\/string>/,
+  );
+  expect(plist).toMatch(/CFBundleURLSchemes<\/key>\s*<array>\s*<string>tavero<\/string>/);
+  const pbxproj = read('ios', `${name}.xcodeproj`, 'project.pbxproj');
+  expect(pbxproj).toContain('ExpoWidgetsTarget.appex in Embed Foundation Extensions');
+  expect(pbxproj).toContain('PRODUCT_BUNDLE_IDENTIFIER = "com.tavero.app.widget";');
+  expect(pbxproj).toContain(
+    'CODE_SIGN_ENTITLEMENTS = "ExpoWidgetsTarget/ExpoWidgetsTarget.entitlements";',
+  );
+  const widget = read('ios', 'ExpoWidgetsTarget', 'Countdown.swift');
+  expect(widget).toContain('let name: String = "Countdown"');
+  expect(widget).toContain('.supportedFamilies([.systemSmall, .systemMedium])');
 });
 
 const calendarText = 'يحتاج التطبيق إلى التقويم لإضافة المناسبة إليه';

@@ -9,6 +9,7 @@ import type { HttpService } from '../services/http_service';
 import type { NotificationsService } from '../services/notifications_service';
 import { ChangeNotifier } from '../services/change_notifier';
 import { CacheFile, firstScreens, type CachedContents } from './cache_file';
+import { refreshHomeWidget } from './home_widget_refresh';
 import {
   bannerByCate,
   eventTime,
@@ -320,6 +321,7 @@ export class StoreModule extends ChangeNotifier {
         settings: this.settings,
         banners: this.banners,
       });
+      void refreshHomeWidget(this);
     } catch (error) {
       this._parts.log(`ERROR pres sets : ${String(error)}`);
     }
@@ -379,6 +381,7 @@ export class StoreModule extends ChangeNotifier {
   /** Writes the list in its current order, then sorts it and announces. */
   async saveMyEvents(): Promise<void> {
     await this._cache.writeMyEvents(this.myEvents);
+    void refreshHomeWidget(this);
     this.myEvents = sortPersonalEvents(this.myEvents);
     this.notifyListeners();
   }

@@ -9,6 +9,7 @@ import { AppObjectsProvider } from '../../modules/app_objects';
 import { SettingsModule } from '../../modules/settings_module';
 import { myEventsKey } from '../../modules/cache_file';
 import { StoreModule } from '../../modules/store_module';
+import { saveWidgetChoice } from '../../platform/home_widget/home_widget';
 import { JsonFileStore, type FileBackend } from '../../platform/json_file_store';
 import { toastRed } from '../../themes/colors';
 import { appTheme, darkTheme, type AppTheme } from '../../themes/style';
@@ -26,6 +27,13 @@ jest.mock('expo-router', () => ({
 const analytics = { logScreenView: jest.fn(), logEvent: jest.fn(), logShare: jest.fn() };
 // OneSignal's native module is absent under Jest; this screen never sends push settings.
 jest.mock('../../platform/push_messages/push_messages', () => ({ pushMessages: {} }));
+// The home-screen widget is the phone's: the screen only hands it the pick.
+jest.mock('../../platform/home_widget/home_widget', () => ({
+  hasHomeWidget: true,
+  readWidgetChoice: async () => null,
+  saveWidgetChoice: jest.fn(async () => undefined),
+  showOnHomeWidget: async () => undefined,
+}));
 
 const routeParams = jest.mocked(useLocalSearchParams);
 
@@ -353,6 +361,15 @@ describe('EventScreen', () => {
         expect({ block, standsOut: filled || outlined }).toEqual({ block, standsOut: true });
       }
     });
+  });
+
+  test.each([
+    ['a server event', serverEvent, { id: '12', isMine: false }],
+    ['a personal event', personalEvent, { id: 'doc-7', isMine: true }],
+  ])('"اعرضها على الشاشة الرئيسية" picks %s from its own list', async (_, event, choice) => {
+    showEvent(event());
+    fireEvent.press(screen.getByRole('button', { name: 'اعرضها على الشاشة الرئيسية' }));
+    await waitFor(() => expect(saveWidgetChoice).toHaveBeenCalledWith(choice));
   });
 
   test('reports its screen view once, however often it redraws', () => {

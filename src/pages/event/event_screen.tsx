@@ -29,6 +29,7 @@ import { AddToCalendarButton } from './add_to_calendar_button';
 import { DeleteEventDialog } from './delete_event_dialog';
 import { BlockBody, DateRow, DetailsBlock, type DetailColors } from './event_rows';
 import { EventTitleBar } from './event_title_bar';
+import { HomeWidgetButton } from './home_widget_button';
 import { LiveTimeLeftRow } from './live_time_left_row';
 import { logFailure } from './log_failure';
 import { MissingEventScreen } from './missing_event_screen';
@@ -222,6 +223,7 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
         >
           <ShareImageButton event={event} />
           <AddToCalendarButton event={event} />
+          <HomeWidgetButton event={event} isMine={personal} />
         </View>
         {isNN(event.address) ? (
           <DetailsBlock colors={colors} testID="event-place">

@@ -1,0 +1,163 @@
+import { EventItem } from '../models/event_model';
+import { eventDateLine, shownDayCount } from '../models/event_texts';
+import { shownText } from '../models/shown_text';
+import type { HomeWidgetChoice, HomeWidgetEntry, HomeWidgetFace } from '../models/home_widget_face';
+import { eventTime, eventUpdateData, filterEvents } from './countdown';
+
+/** The lists the widget chooses from: the server's events and the signed-in user's own. */
+export interface WidgetLists {
+  events: readonly EventItem[];
+  myEvents: readonly EventItem[];
+}
+
+export const noEventsText = 'لا مناسبات قادمة';
+
+/** How many midnights ahead a timeline is counted: the widget stays right that long unopened. */
+export const timelineDays = 30;
+
+/** The scheme of app.config.ts; the router opens "/event" with the query as its params. */
+const appScheme = 'tavero';
+
+/** The details' address, with the route params of the app's own event links. */
+export function eventLink({ id, isMine }: HomeWidgetChoice): string {
+  return `${appScheme}://event?id=${encodeURIComponent(id)}&is_my=${isMine ? 'true' : 'false'}`;
+}
+
+interface Candidate {
+  event: EventItem;
+  isMine: boolean;
+  time: Date;
+}
+
+/** A copy counted down at `now`, so that the store's own records keep their counts. */
+function countedAt({ event, isMine, time }: Candidate, now: Date): EventItem {
+  const copy = Object.assign(new EventItem(), event);
+  eventUpdateData(copy, isMine, time, now);
+  return copy;
+}
+
+const pinRank = ({ event }: Candidate) => (event.pinned === true ? 0 : 1);
+
+/** Pinned first, then the nearer. */
+function inTurn(a: Candidate, b: Candidate): number {
+  return pinRank(a) - pinRank(b) || a.time.getTime() - b.time.getTime();
+}
+
+/** Every event whose date reads, in the order the widget takes them; one that does not is left out. */
+function candidatesOf({ events, myEvents }: WidgetLists): Candidate[] {
+  const read = (event: EventItem, isMine: boolean): Candidate[] => {
+    try {
+      return [{ event, isMine, time: eventTime(event) }];
+    } catch {
+      return [];
+    }
+  };
+  return [
+    ...events.flatMap((event) => read(event, false)),
+    ...myEvents.flatMap((event) => read(event, true)),
+  ].sort(inTurn);
+}
+
+/** Whether an event is gone at `now`, still to come, or past its day and repeating. */
+type Standing = 'gone' | 'upcoming' | 'repeating';
+
+/**
+ * Server events stand as the lists keep them (each leaves as its day begins); the user's own until
+ * their day has passed, or for good when they repeat.
+ */
+function standingOf(candidate: Candidate, now: Date): Standing {
+  if (!candidate.isMine) {
+    return filterEvents([candidate.event], now).length > 0 ? 'upcoming' : 'gone';
+  }
+  const { daysLeft, repeatDateTime } = countedAt(candidate, now);
+  if ((daysLeft ?? 0) >= 0) return 'upcoming';
+  return repeatDateTime === null ? 'gone' : 'repeating';
+}
+
+/** The candidate counted at `now` when it stands as wanted; an end date that does not read never does. */
+function shownAt(
+  candidate: Candidate,
+  now: Date,
+  wanted: (standing: Standing) => boolean,
+): EventItem | null {
+  try {
+    return wanted(standingOf(candidate, now)) ? countedAt(candidate, now) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The picked event while it stands, else the first to come in turn. The candidates are in turn
+ * already, so a list of thousands is walked only past the events gone.
+ */
+function chosenAt(
+  candidates: readonly Candidate[],
+  choice: HomeWidgetChoice | null,
+  now: Date,
+): { candidate: Candidate; counted: EventItem } | null {
+  const picked = candidates.find(
+    (candidate) =>
+      choice !== null &&
+      candidate.isMine === choice.isMine &&
+      String(candidate.event.id) === choice.id,
+  );
+  const pickedShown = picked ? shownAt(picked, now, (standing) => standing !== 'gone') : null;
+  if (picked && pickedShown) return { candidate: picked, counted: pickedShown };
+  for (const candidate of candidates) {
+    const counted = shownAt(candidate, now, (standing) => standing === 'upcoming');
+    if (counted) return { candidate, counted };
+  }
+  return null;
+}
+
+function faceAt(
+  candidates: readonly Candidate[],
+  choice: HomeWidgetChoice | null,
+  now: Date,
+): HomeWidgetFace {
+  const chosen = chosenAt(candidates, choice, now);
+  if (chosen === null) return { kind: 'empty', text: noEventsText };
+  const { candidate, counted } = chosen;
+  const count = shownDayCount(counted);
+  return {
+    kind: 'event',
+    title: shownText(counted.title),
+    days: count === null ? null : String(count),
+    label: counted.dayLabel ?? '',
+    dates: eventDateLine(counted, 'start'),
+    link: eventLink({ id: String(candidate.event.id), isMine: candidate.isMine }),
+  };
+}
+
+/** What the widget shows at `now`. */
+export function widgetFace(
+  lists: WidgetLists,
+  choice: HomeWidgetChoice | null,
+  now: Date,
+): HomeWidgetFace {
+  return faceAt(candidatesOf(lists), choice, now);
+}
+
+/**
+ * The face now, then one from each of the next `days` local midnights. A day's own server events
+ * leave the lists once it has begun, not at its very first instant, so each day is counted a
+ * second after its midnight.
+ */
+export function widgetTimeline(
+  lists: WidgetLists,
+  choice: HomeWidgetChoice | null,
+  now: Date,
+  days = timelineDays,
+): HomeWidgetEntry[] {
+  const candidates = candidatesOf(lists);
+  const entries: HomeWidgetEntry[] = [{ date: now, face: faceAt(candidates, choice, now) }];
+  for (let day = 1; day <= days; day += 1) {
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + day);
+    entries.push({
+      date: midnight,
+      face: faceAt(candidates, choice, new Date(midnight.getTime() + 1000)),
+    });
+  }
+  return entries;
+}
