@@ -416,6 +416,22 @@ describe('a start from the preview', () => {
     expect(app.store.categories).toHaveLength(2);
   });
 
+  test('in a host that draws no frame, as a hidden browser tab, still goes on to the file', async () => {
+    const events = stored(300);
+    const file = fileOf(events);
+    globalThis.requestAnimationFrame = () => 0;
+    try {
+      const { app, seen } = await restoreFrom(
+        JSON.stringify(file),
+        cachePreview((key) => (file as Record<string, unknown>)[key]),
+      );
+      expect(seen.at(-1)).toEqual({ events: 300, fileReads: 1 });
+      expect(app.store.events).toHaveLength(300);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestAnimationFrame');
+    }
+  });
+
   test('that disagrees with its file gives way to the file', async () => {
     const { app } = await restoreFrom(
       JSON.stringify(fileOf(stored(3))),

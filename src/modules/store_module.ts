@@ -22,11 +22,22 @@ import {
 /** Lets the host draw and handle input before the work goes on. */
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** The longest wait for a frame: a hidden browser tab draws none, and the load must go on. */
+const frameWaitMs = 100;
+
 /** Lets the host draw a frame first, where it draws in frames. */
-const nextFrame = () =>
-  typeof requestAnimationFrame === 'function'
-    ? new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
-    : nextTurn();
+function nextFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return nextTurn();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, frameWaitMs);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
 
 /** An event whose fields and date have been read, with that date. */
 interface ReadEvent {
