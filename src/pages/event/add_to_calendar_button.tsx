@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import CalendarIcon from '../../../assets/images/calendar.svg';
 import { calendarEvent } from '../../platform/calendar/calendar_event';
 import type { EventItem } from '../../models/event_model';
@@ -9,7 +7,7 @@ import type { CalendarEntry, CalendarOutcome } from '../../platform/calendar/cal
 import { toastGreen, toastRed } from '../../themes/colors';
 import { showToast } from '../../widgets/functions';
 import { EventActionButton } from './event_action_button';
-import { logFailure } from './log_failure';
+import { useBusyAction } from './busy_action';
 
 const outcomeToasts: Readonly<Record<CalendarOutcome, { text: string; color: string }>> = {
   added: { text: 'تمت إضافة المناسبة إلى التقويم', color: toastGreen },
@@ -24,28 +22,17 @@ function calendarEntry(event: EventItem, now: Date): CalendarEntry {
 
 /** Adds the event to the device's calendar, or downloads it as a file in a browser. */
 export function AddToCalendarButton({ event }: { event: EventItem }) {
-  // A busy button takes no presses, so a second press while one runs does nothing.
-  const [busy, setBusy] = useState(false);
-
-  const add = async () => {
-    setBusy(true);
-    try {
-      const toast = outcomeToasts[await addToCalendar(calendarEntry(event, new Date()))];
-      showToast(toast.text, { color: toast.color });
-    } catch (error) {
-      logFailure(error);
-      showToast('تعذرت إضافة المناسبة إلى التقويم');
-    } finally {
-      setBusy(false);
-    }
-  };
+  const { busy, run } = useBusyAction(async () => {
+    const toast = outcomeToasts[await addToCalendar(calendarEntry(event, new Date()))];
+    showToast(toast.text, { color: toast.color });
+  }, 'تعذرت إضافة المناسبة إلى التقويم');
 
   return (
     <EventActionButton
       busy={busy}
       icon={CalendarIcon}
       label="أضف إلى التقويم"
-      onPress={() => void add()}
+      onPress={run}
       testID="add-to-calendar"
     />
   );

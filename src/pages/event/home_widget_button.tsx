@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import WidgetIcon from '../../../assets/images/home-widget.svg';
 import type { EventItem } from '../../models/event_model';
 import { useStoreModule } from '../../modules/app_objects';
@@ -8,33 +6,23 @@ import { hasHomeWidget } from '../../platform/home_widget/home_widget';
 import { toastGreen } from '../../themes/colors';
 import { showToast } from '../../widgets/functions';
 import { EventActionButton } from './event_action_button';
-import { logFailure } from './log_failure';
+import { useBusyAction } from './busy_action';
 
 /** Makes the event the home-screen widget's; drawn only where the platform has such a widget. */
 export function HomeWidgetButton({ event, isMine }: { event: EventItem; isMine: boolean }) {
   const store = useStoreModule();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction(async () => {
+    await pickForHomeWidget({ id: String(event.id), isMine }, store);
+    showToast('ستظهر في أداة الشاشة الرئيسية', { color: toastGreen });
+  }, 'تعذر عرضها على الشاشة الرئيسية');
   if (!hasHomeWidget) return null;
-
-  const pick = async () => {
-    setBusy(true);
-    try {
-      await pickForHomeWidget({ id: String(event.id), isMine }, store);
-      showToast('ستظهر في أداة الشاشة الرئيسية', { color: toastGreen });
-    } catch (error) {
-      logFailure(error);
-      showToast('تعذر عرضها على الشاشة الرئيسية');
-    } finally {
-      setBusy(false);
-    }
-  };
 
   return (
     <EventActionButton
       busy={busy}
       icon={WidgetIcon}
       label="اعرضها على الشاشة الرئيسية"
-      onPress={() => void pick()}
+      onPress={run}
       testID="home-widget"
     />
   );

@@ -10,7 +10,7 @@ import { toastGreen } from '../../themes/colors';
 import { showToast } from '../../widgets/functions';
 import { ShareCard, shareCardSize } from '../../widgets/share_card';
 import { EventActionButton } from './event_action_button';
-import { logFailure } from './log_failure';
+import { useBusyAction } from './busy_action';
 import { plainShareText, shareImageFileName } from './share_texts';
 
 interface LayoutSignal {
@@ -33,28 +33,18 @@ function layoutSignal(): LayoutSignal {
 export function ShareImageButton({ event }: { event: EventItem }) {
   const { analytics } = useAppObjects();
   const [cardShown, setCardShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [layout] = useState(layoutSignal);
   const card = useRef<View>(null);
 
-  // A busy button takes no presses, so a second press while one runs does nothing.
-  const share = async () => {
-    setBusy(true);
+  const { busy, run } = useBusyAction(async () => {
     setCardShown(true);
     const text = plainShareText(event, appConfig.shareLink);
-    try {
-      await layout.laidOut;
-      const outcome = await shareImage(card, shareImageFileName(event), text);
-      if (outcome === 'cancelled') return;
-      if (outcome === 'downloaded') showToast('تم حفظ الصورة', { color: toastGreen });
-      analytics.logShare(text, event.id ?? '', 'image');
-    } catch (error) {
-      logFailure(error);
-      showToast('تعذرت مشاركة الصورة');
-    } finally {
-      setBusy(false);
-    }
-  };
+    await layout.laidOut;
+    const outcome = await shareImage(card, shareImageFileName(event), text);
+    if (outcome === 'cancelled') return;
+    if (outcome === 'downloaded') showToast('تم حفظ الصورة', { color: toastGreen });
+    analytics.logShare(text, event.id ?? '', 'image');
+  }, 'تعذرت مشاركة الصورة');
 
   return (
     <>
@@ -62,7 +52,7 @@ export function ShareImageButton({ event }: { event: EventItem }) {
         busy={busy}
         icon={ShareIcon}
         label="مشاركة كصورة"
-        onPress={() => void share()}
+        onPress={run}
         testID="share-image"
       />
       {cardShown ? (

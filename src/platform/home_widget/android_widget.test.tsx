@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { countdownWidgetViews } from './android_widget';
 import type { HomeWidgetFace } from '../../models/home_widget_face';
+import { eventFace } from '../../test_support/home_widget_faces';
 
 /** A node of the tree that the library hands to Android, as it builds it. */
 interface WidgetTree {
@@ -29,21 +30,12 @@ function drawn(face: HomeWidgetFace, scheme: 'light' | 'dark'): WidgetTree {
   return buildWidgetTree(scheme === 'light' ? views.light : views.dark);
 }
 
-const event: HomeWidgetFace = {
-  kind: 'event',
-  title: 'صرف الراتب',
-  days: '5',
-  label: 'يوم',
-  dates: 'الجمعة 25 ديسمبر 2026 - 16 رجب 1448',
-  link: 'tavero://event?id=s1&is_my=false',
-};
-
 describe.each([
   // Android reads colours alpha first.
   ['light', '#FFFEFEFE', '#FF81723D'],
   ['dark', '#FF262D31', '#FF00AF9C'],
 ] as const)('the %s widget', (scheme, background, title) => {
-  const tree = drawn(event, scheme);
+  const tree = drawn(eventFace, scheme);
 
   test('shows the title, the days left with their label and the date line, in that order', () => {
     expect(texts(tree)).toEqual(['صرف الراتب', '5', 'يوم', 'الجمعة 25 ديسمبر 2026 - 16 رجب 1448']);
@@ -70,7 +62,7 @@ describe.each([
 });
 
 test('in its last days the label alone says the day', () => {
-  expect(texts(drawn({ ...event, days: null, label: 'غدا' }, 'light'))).toEqual([
+  expect(texts(drawn({ ...eventFace, days: null, label: 'غدا' }, 'light'))).toEqual([
     'صرف الراتب',
     'غدا',
     'الجمعة 25 ديسمبر 2026 - 16 رجب 1448',
@@ -84,7 +76,7 @@ test('with no event it says so, and a tap opens the app', () => {
 });
 
 test('a screen reader hears the texts as for a row', () => {
-  expect(drawn(event, 'light').props.accessibilityLabel).toBe(
+  expect(drawn(eventFace, 'light').props.accessibilityLabel).toBe(
     'صرف الراتب، 5 يوم، الجمعة 25 ديسمبر 2026 - 16 رجب 1448',
   );
 });

@@ -1,6 +1,7 @@
 import { runInNewContext } from 'node:vm';
 
 import type { HomeWidgetFace } from '../../models/home_widget_face';
+import { eventFace } from '../../test_support/home_widget_faces';
 import { countdownLayout, countdownProps } from './ios_widget';
 
 /** A view as the widget runtime's JSX stand-in builds it. */
@@ -63,20 +64,11 @@ const texts = (root: Node) =>
 const modifiers = (node: Node | undefined, type: string) =>
   (node?.props.modifiers ?? []).filter((modifier) => modifier.$type === type).map((m) => m.args);
 
-const event: HomeWidgetFace = {
-  kind: 'event',
-  title: 'صرف الراتب',
-  days: '5',
-  label: 'يوم',
-  dates: 'الجمعة 25 ديسمبر 2026 - 16 رجب 1448',
-  link: 'tavero://event?id=s1&is_my=false',
-};
-
 describe.each([
   ['light', '#FEFEFEFF', '#81723DFF'],
   ['dark', '#262D31FF', '#00AF9CFF'],
 ] as const)('the %s widget', (scheme, background, title) => {
-  const root = layout(event, scheme);
+  const root = layout(eventFace, scheme);
 
   test('shows the title, the days left with their label and the date line, in that order', () => {
     expect(texts(root)).toEqual(['صرف الراتب', '5', 'يوم', 'الجمعة 25 ديسمبر 2026 - 16 رجب 1448']);
@@ -101,7 +93,7 @@ describe.each([
 });
 
 test('in its last days the label alone says the day', () => {
-  expect(texts(layout({ ...event, days: null, label: 'اليوم' }, 'light'))).toEqual([
+  expect(texts(layout({ ...eventFace, days: null, label: 'اليوم' }, 'light'))).toEqual([
     'صرف الراتب',
     'اليوم',
     'الجمعة 25 ديسمبر 2026 - 16 رجب 1448',
