@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SettingsModule } from './modules/settings_module';
 import { cachePreview, storageFileName } from './modules/cache_file';
+import { refreshHomeWidget } from './modules/home_widget_refresh';
 import type { StoreParts } from './modules/store_module';
 import { createFileBackend } from './platform/file_backend/file_backend';
 import { JsonFileStore } from './platform/json_file_store';
@@ -75,6 +76,7 @@ export function storeParts(): StoreParts {
     notifications: notificationsService(),
     startPush: (appId) => SettingsModule.initOS(appId, openPreferences),
     prepareAds: (settings) => adMobService().prepare(settings),
+    refreshWidget: (lists) => void refreshHomeWidget(lists),
     log: debugLog,
   };
 }

@@ -103,6 +103,25 @@ describe('the first run', () => {
   });
 });
 
+test('each save of the lists redraws the home-screen widget from what was saved', async () => {
+  const redrawn: string[][] = [];
+  const app = await startStoreRun({
+    dir,
+    apiUrl: server.url,
+    now,
+    refreshWidget: (lists) =>
+      redrawn.push([...lists.events, ...lists.myEvents].map((event) => String(event.id))),
+  });
+  await app.store.init();
+  await app.store.idle();
+  expect(redrawn).toEqual([['3', '1', '2']]);
+  app.store.myEvents = [
+    EventItem.fromJson({ id: 'm1', title: 'راتبي', event_date: '2027/1/5 09:00' }),
+  ];
+  await app.store.saveMyEvents();
+  expect(redrawn.at(-1)).toEqual(['3', '1', '2', 'm1']);
+});
+
 describe('a restart', () => {
   test('with the server unchanged schedules only the events the filter had dropped', async () => {
     await load();

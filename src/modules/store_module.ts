@@ -9,7 +9,6 @@ import type { HttpService } from '../services/http_service';
 import type { NotificationsService } from '../services/notifications_service';
 import { ChangeNotifier } from '../services/change_notifier';
 import { CacheFile, firstScreens, type CachedContents } from './cache_file';
-import { refreshHomeWidget } from './home_widget_refresh';
 import {
   bannerByCate,
   eventTime,
@@ -64,6 +63,8 @@ export interface StoreParts {
   startPush: (appId: string) => Promise<void>;
   /** Hands the server's settings to advertising. */
   prepareAds: (settings: Settings) => void;
+  /** Redraws the home-screen widget from the lists just saved, where the phone has one. */
+  refreshWidget?: (lists: { events: readonly EventItem[]; myEvents: readonly EventItem[] }) => void;
   log: (line: string) => void;
   now?: () => Date;
 }
@@ -332,7 +333,7 @@ export class StoreModule extends ChangeNotifier {
         settings: this.settings,
         banners: this.banners,
       });
-      void refreshHomeWidget(this);
+      this._parts.refreshWidget?.(this);
     } catch (error) {
       this._parts.log(`ERROR pres sets : ${String(error)}`);
     }
@@ -392,7 +393,7 @@ export class StoreModule extends ChangeNotifier {
   /** Writes the list in its current order, then sorts it and announces. */
   async saveMyEvents(): Promise<void> {
     await this._cache.writeMyEvents(this.myEvents);
-    void refreshHomeWidget(this);
+    this._parts.refreshWidget?.(this);
     this.myEvents = sortPersonalEvents(this.myEvents);
     this.notifyListeners();
   }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { startDemoServer, type DemoServer } from '../../server/demo_server';
 import { JsonFileStore } from '../platform/json_file_store';
 import { storageFileName } from '../modules/cache_file';
-import { StoreModule } from '../modules/store_module';
+import { StoreModule, type StoreParts } from '../modules/store_module';
 import { HttpService } from '../services/http_service';
 import { NotificationsService } from '../services/notifications_service';
 import { MemoryReminderScheduler } from './memory_reminder_scheduler';
@@ -53,6 +53,7 @@ export async function startStoreRun(options: {
   scheduler?: MemoryReminderScheduler;
   /** In place of the real file in `dir`. */
   storage?: JsonFileStore;
+  refreshWidget?: StoreParts['refreshWidget'];
 }): Promise<StoreRun> {
   const scheduler = options.scheduler ?? new MemoryReminderScheduler();
   const scheduled: number[] = [];
@@ -87,6 +88,7 @@ export async function startStoreRun(options: {
     notifications,
     startPush: async () => undefined,
     prepareAds: () => undefined,
+    refreshWidget: options.refreshWidget,
     log: (line) => log.push(line),
     now: () => options.now,
   });
