@@ -61,27 +61,29 @@ function candidatesOf({ events, myEvents }: WidgetLists): Candidate[] {
 /** Whether an event is gone at `now`, still to come, or past its day and repeating. */
 type Standing = 'gone' | 'upcoming' | 'repeating';
 
-/**
- * Server events stand as the lists keep them (each leaves as its day begins); the user's own until
- * their day has passed, or for good when they repeat.
- */
-function standingOf(candidate: Candidate, now: Date): Standing {
-  if (!candidate.isMine) {
-    return filterEvents([candidate.event], now).length > 0 ? 'upcoming' : 'gone';
-  }
-  const { daysLeft, repeatDateTime } = countedAt(candidate, now);
+/** The user's own events stand until their day has passed, or for good when they repeat. */
+function personalStanding({ daysLeft, repeatDateTime }: EventItem): Standing {
   if ((daysLeft ?? 0) >= 0) return 'upcoming';
   return repeatDateTime === null ? 'gone' : 'repeating';
 }
 
-/** The candidate counted at `now` when it stands as wanted; an end date that does not read never does. */
+/**
+ * The candidate counted at `now` when it stands as wanted; an end date that does not read never
+ * does. Server events stand as the lists keep them (each leaves as its day begins), and are
+ * counted only then.
+ */
 function shownAt(
   candidate: Candidate,
   now: Date,
   wanted: (standing: Standing) => boolean,
 ): EventItem | null {
   try {
-    return wanted(standingOf(candidate, now)) ? countedAt(candidate, now) : null;
+    if (!candidate.isMine) {
+      const standing = filterEvents([candidate.event], now).length > 0 ? 'upcoming' : 'gone';
+      return wanted(standing) ? countedAt(candidate, now) : null;
+    }
+    const counted = countedAt(candidate, now);
+    return wanted(personalStanding(counted)) ? counted : null;
   } catch {
     return null;
   }

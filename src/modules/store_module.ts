@@ -226,9 +226,9 @@ export class StoreModule extends ChangeNotifier {
       }
       const rest = this._take(cached);
       if (rest.length > 0) {
-        // Drawn now; the rest of a long list follows in short turns, so that the page stays
-        // responsive (a tap, a reload) while it is read.
-        this.notifyListeners();
+        // Drawn now (unless the preview already drew these rows); the rest of a long list
+        // follows in short turns, so that the page stays responsive while it is read.
+        if (preview === null) this.notifyListeners();
         for (let start = 0; start < rest.length; start += eventsPerTurn) {
           await nextTurn();
           for (const stored of rest.slice(start, start + eventsPerTurn)) {

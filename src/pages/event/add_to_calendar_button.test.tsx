@@ -4,6 +4,7 @@ import { EventItem } from '../../models/event_model';
 import { addToCalendar } from '../../platform/calendar/calendar';
 import type { CalendarEntry, CalendarOutcome } from '../../platform/calendar/calendar_interface';
 import { toastGreen, toastRed } from '../../themes/colors';
+import { calendarTestEvent } from '../../test_support/calendar_events';
 import { toastState } from '../../widgets/toast_state';
 import { AddToCalendarButton } from './add_to_calendar_button';
 
@@ -11,16 +12,7 @@ jest.mock('../../platform/calendar/calendar', () => ({ addToCalendar: jest.fn() 
 
 const add = jest.mocked(addToCalendar);
 
-const event = EventItem.fromJson({
-  id: '12',
-  title: 'حساب المواطن',
-  event_date: '2026/12/22 10:00',
-  event_day: 'الثلاثاء',
-  event_date_en: '22 ديسمبر 2026',
-  event_date_ar: '02 رجب 1448',
-  category_id: '2',
-  reminderBeforeEvent: 'days_1',
-});
+const event = calendarTestEvent({ reminderBeforeEvent: 'days_1' });
 
 const button = () => screen.getByRole('button', { name: 'أضف إلى التقويم' });
 

@@ -2,6 +2,7 @@ import ICAL from 'ical.js';
 
 import { EventItem, RepeatKind } from '../../models/event_model';
 import type { JsonObject } from '../../models/json_fields';
+import { calendarTestEvent } from '../../test_support/calendar_events';
 import { calendarEvent } from './calendar_event';
 import { icsFile, icsFileName } from './ics_file';
 
@@ -9,19 +10,6 @@ const now = new Date('2026-12-20T07:00:00Z');
 
 /** The file of an event, as the details screen makes it. */
 const fileOf = (item: EventItem, at: Date) => icsFile(calendarEvent(item), at);
-
-function event(fields: JsonObject = {}): EventItem {
-  return EventItem.fromJson({
-    id: '12',
-    title: 'حساب المواطن',
-    event_date: '2026/12/22 10:00',
-    event_day: 'الثلاثاء',
-    event_date_en: '22 ديسمبر 2026',
-    event_date_ar: '02 رجب 1448',
-    category_id: '2',
-    ...fields,
-  });
-}
 
 interface Parsed {
   calendar: ICAL.Component;
@@ -39,14 +27,15 @@ function parse(text: string): Parsed {
   return { calendar, event: new ICAL.Event(vevent) };
 }
 
-const parsedEvent = (fields: JsonObject = {}) => parse(fileOf(event(fields), now)).event;
+const parsedEvent = (fields: JsonObject = {}) =>
+  parse(fileOf(calendarTestEvent(fields), now)).event;
 
 /** The content lines, folded lines joined again. */
 const unfolded = (text: string) => text.replace(/\r\n /g, '').split('\r\n');
 
 describe('the calendar and its event', () => {
   test('one event in a published Gregorian calendar of version 2.0, with a product id', () => {
-    const { calendar } = parse(fileOf(event(), now));
+    const { calendar } = parse(fileOf(calendarTestEvent(), now));
     expect(calendar.getFirstPropertyValue('version')).toBe('2.0');
     expect(calendar.getFirstPropertyValue('calscale')).toBe('GREGORIAN');
     expect(calendar.getFirstPropertyValue('method')).toBe('PUBLISH');
@@ -55,13 +44,15 @@ describe('the calendar and its event', () => {
   });
 
   test('the time stamp is now, in UTC', () => {
-    const text = fileOf(event(), now);
+    const text = fileOf(calendarTestEvent(), now);
     expect(unfolded(text)).toContain('DTSTAMP:20261220T070000Z');
   });
 
   test('the uid stays the same at every export and differs between categories', () => {
     const first = parsedEvent().uid;
-    expect(parse(fileOf(event(), new Date('2027-03-01T00:00:00Z'))).event.uid).toBe(first);
+    expect(parse(fileOf(calendarTestEvent(), new Date('2027-03-01T00:00:00Z'))).event.uid).toBe(
+      first,
+    );
     expect(first).toBe('12-2@tavero.app');
     expect(parsedEvent({ category_id: 'my_events' }).uid).not.toBe(first);
   });
@@ -71,7 +62,7 @@ describe('the calendar and its event', () => {
   });
 
   test('lines end in CRLF only, the last one too', () => {
-    const text = fileOf(event({ title: 'سطر\nوآخر' }), now);
+    const text = fileOf(calendarTestEvent({ title: 'سطر\nوآخر' }), now);
     expect(text.endsWith('END:VCALENDAR\r\n')).toBe(true);
     expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
   });
@@ -125,7 +116,7 @@ describe('start and end on the Asia/Riyadh clock', () => {
   });
 
   test('the zone block is a fixed +03:00 named AST', () => {
-    const { calendar } = parse(fileOf(event(), now));
+    const { calendar } = parse(fileOf(calendarTestEvent(), now));
     const standard = calendar.getFirstSubcomponent('vtimezone')?.getFirstSubcomponent('standard');
     expect(standard?.getFirstPropertyValue('tzoffsetfrom')?.toString()).toBe('+03:00');
     expect(standard?.getFirstPropertyValue('tzoffsetto')?.toString()).toBe('+03:00');
@@ -139,7 +130,7 @@ describe('start and end on the Asia/Riyadh clock', () => {
     ['another pattern', { event_date: '22/12/2026 10:00' }],
     ['a malformed end', { end_event_date: '2026/12/24 18:30' }],
   ])('%s is refused, not guessed at', (_, fields) => {
-    expect(() => fileOf(event(fields), now)).toThrow(RangeError);
+    expect(() => fileOf(calendarTestEvent(fields), now)).toThrow(RangeError);
   });
 });
 
@@ -153,7 +144,7 @@ describe('the early reminder', () => {
     ['days_2', -2 * 86_400, '-P2D'],
     ['weeks_1', -7 * 86_400, '-P1W'],
   ])('%s rings %p seconds before the start', (reminder, seconds, trigger) => {
-    const text = fileOf(event({ reminderBeforeEvent: reminder }), now);
+    const text = fileOf(calendarTestEvent({ reminderBeforeEvent: reminder }), now);
     const alarms = parse(text).event.component.getAllSubcomponents('valarm');
     expect(alarms).toHaveLength(1);
     const [valarm] = alarms;
@@ -219,7 +210,7 @@ describe('texts', () => {
   });
 
   test('the separators are escaped as TEXT, not left for a lenient reader', () => {
-    const text = fileOf(event({ title: 'أ; ب, ج \\ د\nهـ' }), now);
+    const text = fileOf(calendarTestEvent({ title: 'أ; ب, ج \\ د\nهـ' }), now);
     expect(unfolded(text)).toContain('SUMMARY:أ\\; ب\\, ج \\\\ د\\nهـ');
   });
 
@@ -278,7 +269,7 @@ describe('folding', () => {
     // The letter puts the fold in the middle of a pair for a count of UTF-16 units.
     ['a letter and emojis', `ب${'🎉'.repeat(40)}`],
   ])('%s: every line is at most 75 octets, continued lines start with a space', (_, title) => {
-    const text = fileOf(event({ title, address: title }), now);
+    const text = fileOf(calendarTestEvent({ title, address: title }), now);
     const lines = text.split('\r\n').slice(0, -1);
     expect(lines.some((line) => line.startsWith(' '))).toBe(true);
     for (const line of lines) {
@@ -301,7 +292,7 @@ describe('folding', () => {
     ['33 Arabic letters and a Latin one: 75 octets', `${'ب'.repeat(33)}a`, false],
     ['34 Arabic letters: 76 octets', 'ب'.repeat(34), true],
   ])('a summary of %s is folded: %p', (_, title, folded) => {
-    const lines = fileOf(event({ title }), now).split('\r\n');
+    const lines = fileOf(calendarTestEvent({ title }), now).split('\r\n');
     expect(lines.includes(`SUMMARY:${title}`)).toBe(!folded);
     expect(parsedEvent({ title }).summary).toBe(title);
   });
