@@ -76,11 +76,11 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
   useEffect(() => {
     void (async () => {
       void objects.store.init();
+      // The icon faces, Firebase Auth, the tracking answer and the reminder permission each take
+      // the main thread for a while; the first rows come first.
+      await firstRowsDrawn(objects.store);
       // An icon drawn before its face has come waits for it; nothing else does.
       loadAsync(laterFonts).catch((error: unknown) => debugLog(`error : ${String(error)}`));
-      // Firebase Auth, the tracking answer and the reminder permission each take the main thread
-      // for a while; the first rows come first.
-      await firstRowsDrawn(objects.store);
       objects.auth.start();
       let trackingGranted = false;
       try {

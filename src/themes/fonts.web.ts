@@ -5,6 +5,6 @@ export const appFonts = {};
 
 /**
  * The icon faces (some 370 KB) would hold back the first rows, which draw no icon: they load
- * after the first frame, and an icon drawn before they arrive waits for its own face.
+ * once those rows are drawn, and an icon drawn before they arrive waits for its own face.
  */
 export const laterFonts = { ...iconFonts };
