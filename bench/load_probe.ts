@@ -36,10 +36,12 @@ function watchScript(selector: string): string {
     const check = () => {
       const element = document.querySelector(${JSON.stringify(selector)});
       if (!element) return;
+      // Before the box: reading it forces a layout, which would cost the page time at every
+      // change made while a face loads.
+      if (document.fonts.status === 'loading') return;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return;
       if (getComputedStyle(element).visibility === 'hidden') return;
-      if (document.fonts.status === 'loading') return;
       observer.disconnect();
       document.fonts.removeEventListener('loadingdone', check);
       window.${shownBinding}();

@@ -197,6 +197,8 @@ describe('server data the merge cannot take', () => {
     expect(app.store.events.length).toBeGreaterThan(0);
     expect(app.log.some((line) => line.startsWith('ERROR pres sets : '))).toBe(true);
     expect(file().tavero_events).toBeUndefined();
+    // The listed events get their reminders all the same.
+    expect(app.scheduled).toHaveLength(5);
   });
 
   const damagedEvents: [string, unknown][] = [

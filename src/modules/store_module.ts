@@ -286,6 +286,8 @@ export class StoreModule extends ChangeNotifier {
    * does not read, or repeats an id already taken, is left out alone. Never fails.
    */
   async setStorageAndNotification(categories: unknown, serverEvents: unknown): Promise<void> {
+    // New events are listed at once; their reminders are asked for once the lists are drawn.
+    const unscheduled: ReadEvent[] = [];
     try {
       const old = new Map<string, EventItem>();
       for (const event of this.events)
@@ -306,7 +308,12 @@ export class StoreModule extends ChangeNotifier {
           const read = readableEvent(item);
           sent.add(id);
           if (!previous) {
-            this._startAdd(read, { schedual: true });
+            try {
+              this._place(read, false);
+              unscheduled.push(read);
+            } catch (error) {
+              this._parts.log(`error: ${String(error)}`);
+            }
           } else {
             await this._parts.notifications.remove(previous);
             await this._add(read, { schedual: true });
@@ -327,6 +334,7 @@ export class StoreModule extends ChangeNotifier {
       // The screens draw the new lists first: encoding thousands of events for the file takes a
       // while, and the file can wait that long.
       await nextTurn();
+      this._scheduleListed(unscheduled);
       await this._cache.writeServerData({
         events: this.events,
         categories: categoryList,
@@ -336,6 +344,8 @@ export class StoreModule extends ChangeNotifier {
       this._parts.refreshWidget?.(this);
     } catch (error) {
       this._parts.log(`ERROR pres sets : ${String(error)}`);
+      // A merge that failed after listing new events still gives them their reminders.
+      this._scheduleListed(unscheduled);
     }
     // Without a category there is no list to show, whatever the server answered.
     this.loadFailed = this.categories.length === 0;
@@ -358,10 +368,20 @@ export class StoreModule extends ChangeNotifier {
     { schedual = false, addToMy = false }: { schedual?: boolean; addToMy?: boolean },
   ): Promise<void> {
     this._place(read, addToMy);
-    const { event, time } = read;
-    if (schedual && !this.eventsNotification.includes(String(event.categoryId))) {
-      await this._parts.notifications.add(event, time, addToMy);
+    if (schedual) await this._schedule(read, addToMy);
+  }
+
+  /** Asks for the reminders of listed server events, each once: the list is emptied. */
+  private _scheduleListed(listed: ReadEvent[]): void {
+    for (const read of listed.splice(0)) {
+      this._schedule(read, false).catch((error) => this._parts.log(`error: ${String(error)}`));
     }
+  }
+
+  /** Asks for the event's reminders, unless its category's reminders are off. */
+  private async _schedule({ event, time }: ReadEvent, addToMy: boolean): Promise<void> {
+    if (this.eventsNotification.includes(String(event.categoryId))) return;
+    await this._parts.notifications.add(event, time, addToMy);
   }
 
   /** Counts the event down and puts it in its list; throws, before either, what does not read. */

@@ -171,6 +171,16 @@ describe('HttpService.get', () => {
       Buffer.from('{"title":"يوم التأسيس"}', 'utf8'),
       'يوم التأسيس',
     ],
+    [
+      'charset=windows-1256',
+      'application/json; charset=windows-1256',
+      Buffer.concat([
+        Buffer.from('{"title":"'),
+        Buffer.from([0xd1, 0xe3, 0xd6, 0xc7, 0xe4]),
+        Buffer.from('"}'),
+      ]),
+      'رمضان',
+    ],
     ['no content type (UTF-8)', '', Buffer.from('{"title":"الرياض"}', 'utf8'), 'الرياض'],
   ])('decodes a body with %s', async (_, contentType, body, title) => {
     handler = (request, response) => {

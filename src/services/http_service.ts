@@ -1,5 +1,5 @@
 import { apiBaseUrl, appConfig } from '../config';
-import { decodeText } from './response_text';
+import { readBodyText } from './response_text';
 
 const failureMessage = '!خطأ غير معروف';
 
@@ -72,7 +72,7 @@ export class HttpService {
       signal,
     });
     if (response.status !== 200) throw new ApiFailure();
-    const text = decodeText(await response.arrayBuffer(), response.headers.get('content-type'));
+    const text = await readBodyText(response);
     const value: unknown = JSON.parse(text);
     if (value === null) return null;
     if (typeof value !== 'object' || Array.isArray(value)) {

@@ -33,13 +33,18 @@ function decoderFor(charset: string): TextDecoder {
   }
 }
 
+/** The part of a fetch answer that its text is read from. */
+export type ResponseBody = Pick<Response, 'arrayBuffer' | 'text' | 'headers'>;
+
 /**
- * Decodes a body in the charset its content type names. Without a charset, or with one this
+ * Reads a body in the charset its content type names. Without a charset, or with one this
  * runtime does not know, it is UTF-8, JSON's own encoding: Latin-1 would garble Arabic text.
  */
-export function decodeText(body: ArrayBuffer, contentType: string | null): string {
-  const bytes = new Uint8Array(body);
-  const charset = charsetOf(contentType) ?? 'utf-8';
-  if (latin1Labels.has(charset)) return decodeLatin1(bytes);
-  return decoderFor(charset).decode(bytes);
+export async function readBodyText(response: ResponseBody): Promise<string> {
+  const charset = charsetOf(response.headers.get('content-type')) ?? 'utf-8';
+  if (latin1Labels.has(charset)) return decodeLatin1(new Uint8Array(await response.arrayBuffer()));
+  const decoder = decoderFor(charset);
+  // The body's own UTF-8 reading decodes each part as it arrives, not all of it after the last.
+  if (decoder.encoding === 'utf-8') return response.text();
+  return decoder.decode(await response.arrayBuffer());
 }
