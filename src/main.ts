@@ -33,8 +33,6 @@ export async function main(): Promise<AppObjects> {
   setCurrentPlatform(Platform.OS);
   firebaseApp();
   const store = new StoreModule(storeParts());
-  // The answer travels while the screens are built; the store's first load takes it.
-  store.askServerEarly();
   const preferences = new SettingsModule(openPreferences);
   const loadFirestore = async (): Promise<LoadedFirestore> => {
     const [documents, firestore] = await Promise.all([myEventsFirestore(), fbStoreInstance()]);

@@ -490,29 +490,6 @@ describe('loads', () => {
     expect(file().tavero_events).toHaveLength(3);
   });
 
-  test('an answer asked for early is taken by the first load alone; a reload asks anew', async () => {
-    const app = await run();
-    let gets = 0;
-    const http = app.store['_parts'].http;
-    const get = http.get.bind(http);
-    http.get = (p: string) => {
-      gets += 1;
-      return get(p);
-    };
-    app.store.askServerEarly();
-    app.store.askServerEarly();
-    expect(gets).toBe(1);
-    await app.store.init();
-    await app.store.idle();
-    expect(gets).toBe(1);
-    expect(app.store.events).toHaveLength(3);
-    data.set(initData([...baseEvents, serverEvent(9, '2027/2/1 09:00')]));
-    await app.store.init({ reload: true });
-    await app.store.idle();
-    expect(gets).toBe(2);
-    expect(app.store.events).toHaveLength(4);
-  });
-
   test('a second load waits for the running one', async () => {
     const app = await run();
     const order: string[] = [];

@@ -55,8 +55,6 @@ const eventsPerTurn = 2000;
 
 export const initDataPath = 'init_data?app_key=tavero';
 
-type ServerAnswer = { data: Record<string, unknown> | null } | { error: unknown };
-
 export interface StoreParts {
   storage: JsonFileStore;
   http: Pick<HttpService, 'get'>;
@@ -88,8 +86,6 @@ export class StoreModule extends ChangeNotifier {
 
   /** The load that runs now (merge included); a new `init` waits for it. */
   private _load: Promise<void> = Promise.resolve();
-  /** The server's answer asked for before the first load, which takes it. */
-  private _earlyAnswer: Promise<ServerAnswer> | null = null;
   /** The running cache load; a snapshot waits for it, or the file's stale list would replace it. */
   private _restoring: Promise<void> = Promise.resolve();
   private readonly _now: () => Date;
@@ -111,21 +107,6 @@ export class StoreModule extends ChangeNotifier {
     return done;
   }
 
-  /**
-   * Asks the server now, before the screens are built, so that its answer travels meanwhile; the
-   * first load that is no reload takes it.
-   */
-  askServerEarly(): void {
-    this._earlyAnswer ??= this._askServer();
-  }
-
-  private _askServer(): Promise<ServerAnswer> {
-    return this._parts.http.get(initDataPath).then(
-      (data) => ({ data }),
-      (error: unknown) => ({ error }),
-    );
-  }
-
   /** Resolves when every load started so far, merges included, has ended. */
   idle(): Promise<void> {
     return this._load;
@@ -136,11 +117,12 @@ export class StoreModule extends ChangeNotifier {
     this.loadFailed = false;
     let merge: Promise<void> = Promise.resolve();
     let merging = false;
-    // Asked for at once (or earlier), so the server's answer is on its way while the file is
-    // read; it is still taken after the cache load, whose lists the merge compares with.
-    const early = reload ? null : this._earlyAnswer;
-    this._earlyAnswer = null;
-    const answer = early ?? this._askServer();
+    // Asked for at once, so the server's answer is on its way while the file is read; it is
+    // still taken after the cache load, whose lists the merge compares with.
+    const answer = this._parts.http.get(initDataPath).then(
+      (data) => ({ data }),
+      (error: unknown) => ({ error }),
+    );
     if (!reload) {
       try {
         await this.retrieveFromLocal();
