@@ -34,7 +34,7 @@ function decoderFor(charset: string): TextDecoder {
 }
 
 /** The part of a fetch answer that its text is read from. */
-export type ResponseBody = Pick<Response, 'arrayBuffer' | 'text' | 'headers'>;
+type ResponseBody = Pick<Response, 'arrayBuffer' | 'text' | 'headers'>;
 
 /**
  * Reads a body in the charset its content type names. Without a charset, or with one this
