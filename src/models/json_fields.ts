@@ -14,19 +14,20 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
+/** A JSON object: not null, not a list. */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The text form of a member of what should be an object; "null" when it is no object. */
 export function memberText(value: unknown, key: string): string {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? textForm((value as JsonObject)[key])
-    : textForm(null);
+  return textForm(isJsonObject(value) ? value[key] : null);
 }
 
 /** A whole record or list where a JSON object or list must stand; the error names `what`. */
 export function asObject(value: unknown, what: string): JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`${what} is not an object`);
-  }
-  return value as JsonObject;
+  if (!isJsonObject(value)) throw new TypeError(`${what} is not an object`);
+  return value;
 }
 
 export function asList(value: unknown, what: string): unknown[] {

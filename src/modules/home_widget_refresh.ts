@@ -1,5 +1,5 @@
 import { EventItem } from '../models/event_model';
-import { asObject } from '../models/json_fields';
+import { asObject, isJsonObject } from '../models/json_fields';
 import { debugLog } from '../platform/debug_log';
 import { createFileBackend } from '../platform/file_backend/file_backend';
 import {
@@ -50,10 +50,10 @@ function storedEvents(value: unknown): EventItem[] {
 async function cachedLists(file: FileBackend): Promise<WidgetLists> {
   const text = contentText(await file.read(), false);
   const parsed: unknown = text ? JSON.parse(text) : null;
-  if (typeof parsed !== 'object' || parsed === null) return { events: [], myEvents: [] };
-  const stored = parsed as Record<string, unknown>;
-  if (stored[storageVersionKey] !== true) return { events: [], myEvents: [] };
-  return { events: storedEvents(stored[eventsKey]), myEvents: storedEvents(stored[myEventsKey]) };
+  if (!isJsonObject(parsed) || parsed[storageVersionKey] !== true) {
+    return { events: [], myEvents: [] };
+  }
+  return { events: storedEvents(parsed[eventsKey]), myEvents: storedEvents(parsed[myEventsKey]) };
 }
 
 /** The face of now from the cache file, for a redraw without the app; a fault draws no event. */

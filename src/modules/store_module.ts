@@ -249,9 +249,7 @@ export class StoreModule extends ChangeNotifier {
    * screens; gives the stored events left to read. Throws what a damaged key throws.
    */
   private _take(cached: CachedContents): unknown[] {
-    this.categories = [];
-    this.events = [];
-    this.myEvents = [];
+    this._forget();
     this.eventsNotification = cached.eventsNotification() ?? this.eventsNotification;
     const settings = cached.settings();
     if (settings !== undefined) {
@@ -274,7 +272,7 @@ export class StoreModule extends ChangeNotifier {
     return rest;
   }
 
-  /** What a preview put in the lists goes when the file it was written with cannot be read. */
+  /** Empties the lists: before a cache is taken, and when a preview's file cannot be read. */
   private _forget(): void {
     this.categories = [];
     this.events = [];

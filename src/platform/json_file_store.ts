@@ -1,3 +1,5 @@
+import { isJsonObject } from '../models/json_fields';
+
 /** Where the store's bytes live: one file, read whole and replaced whole. */
 export interface FileBackend {
   /**
@@ -86,9 +88,7 @@ function decodeObject(content: Uint8Array | string): {
   const parsed: unknown = JSON.parse(text);
   const entries = new Map<string, Entry>();
   // A list, a number or null is no layout of ours: it counts as an empty object.
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    return { entries, emptyObject: false };
-  }
+  if (!isJsonObject(parsed)) return { entries, emptyObject: false };
   for (const [key, value] of Object.entries(parsed)) entries.set(key, { value, json: undefined });
   return { entries, emptyObject: entries.size === 0 };
 }
@@ -131,7 +131,7 @@ export class JsonFileStore {
       const text = await this._backend.readPreview();
       if (text === null) return null;
       const parsed: unknown = JSON.parse(text);
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+      if (!isJsonObject(parsed)) return null;
       const members = new Map(Object.entries(parsed));
       return (key) => members.get(key);
     } catch {

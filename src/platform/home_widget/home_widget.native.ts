@@ -2,6 +2,7 @@ import type { Widget } from 'expo-widgets';
 import { Platform } from 'react-native';
 import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
 
+import { isJsonObject } from '../../models/json_fields';
 import { contentText } from '../json_file_store';
 import { createFileBackend } from '../file_backend/file_backend';
 import { countdownWidgetViews } from './android_widget';
@@ -22,8 +23,8 @@ const choiceFile = createFileBackend('tavero_home_widget');
 export async function readWidgetChoice(): Promise<HomeWidgetChoice | null> {
   try {
     const stored: unknown = JSON.parse(contentText(await choiceFile.read()) ?? 'null');
-    if (typeof stored !== 'object' || stored === null) return null;
-    const { id, is_my: isMine } = stored as { id?: unknown; is_my?: unknown };
+    if (!isJsonObject(stored)) return null;
+    const { id, is_my: isMine } = stored;
     return typeof id === 'string' && typeof isMine === 'boolean' ? { id, isMine } : null;
   } catch {
     // A pick that does not read is no pick: the widget takes its default.
