@@ -8,10 +8,9 @@ import type { Browser, Page } from 'playwright-core';
 import { goneWithin } from '../scripts/leftover_processes';
 import { projectRoot } from '../scripts/local_stack';
 import { freePort } from '../scripts/processes';
+import { journeyDataDir } from './artifacts_dir';
 import { launchBrowser, openPhonePage } from './browser';
 
-// The journeys' data set, written by the global set-up; the emulators of `npm test` are reused.
-const journeyDataDir = path.join(projectRoot, 'e2e', 'artifacts', 'data');
 const tsxCli = path.join(projectRoot, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 const marker = randomUUID();
 

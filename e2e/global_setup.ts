@@ -1,17 +1,13 @@
-import path from 'node:path';
-
-import { exportWeb, projectRoot, startLocalStack, type LocalStack } from '../scripts/local_stack';
+import { exportWeb, startLocalStack, type LocalStack } from '../scripts/local_stack';
 import { findChromium, requireOrExit } from '../scripts/prerequisites';
 import { freePort } from '../scripts/processes';
 import { serveStatic, type StaticSite } from '../scripts/static_server';
+import { journeyDataDir, webExportDir } from './artifacts_dir';
 import { writeJourneyData } from './journey_data';
 
 declare global {
   var taveroE2e: { stack: LocalStack; site: StaticSite } | undefined;
 }
-
-export const webExportDir = path.join(projectRoot, 'e2e', 'artifacts', 'web');
-const journeyDataDir = path.join(projectRoot, 'e2e', 'artifacts', 'data');
 
 /** One production export and one set of servers for every journey of the run. */
 export default async function globalSetup(): Promise<void> {
