@@ -189,18 +189,82 @@ describe('a failed fetch', () => {
   });
 });
 
-describe('server data the merge cannot take', () => {
-  test('"categories" null rebuilds the events but writes nothing', async () => {
-    data.set(initData(baseEvents, { categories: null }));
+describe('an answer whose lists cannot be used', () => {
+  const unusable: [string, Record<string, unknown>][] = [
+    ['"events" null', { events: null }],
+    ['"events" missing', { events: undefined }],
+    ['"events" an object', { events: { 1: serverEvent(1, '2026/12/27 08:00') } }],
+    ['"events" a text', { events: 'none' }],
+    ['"categories" null', { categories: null }],
+    ['"categories" missing', { categories: undefined }],
+    ['"categories" an object', { categories: { id: 1, name: 'الرواتب', hash: 'c1' } }],
+    ['"categories" empty beside events', { categories: [] }],
+  ];
+
+  test.each(unusable)(
+    'with %s keeps what is shown, cached and reminded, and says why',
+    async (_name, broken) => {
+      const first = await load();
+      const cached = readFileSync(path.join(dir, storageFileName), 'utf8');
+      const reminders = [...first.scheduler.pending.keys()].sort();
+      data.set(initData([serverEvent(9, '2027/2/1 09:00')], { ...broken, settings: {} }));
+      const app = await startStoreRun({ dir, apiUrl: server.url, now, scheduler: first.scheduler });
+      await app.store.init();
+      await app.store.idle();
+      expect(app.store.events.map((event) => event.id)).toEqual(['3', '1', '2']);
+      expect(app.store.categories).toHaveLength(2);
+      expect(app.store.loadFailed).toBe(false);
+      // Not even the answer's settings are taken: the answer is refused whole.
+      expect(app.store.settings.general.os_app_id).toBe('b2f7f966-d8cc-11e4-bed1-df8f05be55ba');
+      expect(readFileSync(path.join(dir, storageFileName), 'utf8')).toBe(cached);
+      expect([...app.scheduler.pending.keys()].sort()).toEqual(reminders);
+      const key = Object.keys(broken)[0]!;
+      expect(app.log).toContainEqual(
+        expect.stringMatching(new RegExp(`^Init ERRORED : .*"${key}"`)),
+      );
+    },
+  );
+
+  test('on a first start shows nothing and writes nothing, and the retry loads', async () => {
+    data.set(initData(baseEvents, { events: null }));
     const app = await load();
-    expect(app.store.categories).toEqual([]);
-    expect(app.store.events.length).toBeGreaterThan(0);
-    expect(app.log.some((line) => line.startsWith('ERROR pres sets : '))).toBe(true);
+    expect(app.store.events).toEqual([]);
+    expect(app.store.loadFailed).toBe(true);
     expect(file().tavero_events).toBeUndefined();
-    // The listed events get their reminders all the same.
-    expect(app.scheduled).toHaveLength(5);
+    expect(app.scheduled).toEqual([]);
+    data.set(initData(baseEvents));
+    await app.store.init({ reload: true });
+    await app.store.idle();
+    expect(app.store.events.map((event) => event.id)).toEqual(['3', '1', '2']);
   });
 
+  test("both lists sent empty is the server's word: the lists empty and the file follows", async () => {
+    const first = await load();
+    data.set(initData([], { categories: [] }));
+    const app = await startStoreRun({ dir, apiUrl: server.url, now, scheduler: first.scheduler });
+    await app.store.init();
+    await app.store.idle();
+    expect(app.store.events).toEqual([]);
+    expect(app.store.categories).toEqual([]);
+    expect(file().tavero_events).toEqual([]);
+    expect(file().tavero_categories).toEqual([]);
+    // The events the server no longer sends take their reminders with them; today's event 4,
+    // which no list kept, still reminds at its hour.
+    expect([...app.scheduler.pending.keys()]).toEqual([
+      eventNotificationId(EventItem.fromJson({ id: '4' })),
+    ]);
+  });
+
+  test('the merge called with a list it cannot use changes nothing either', async () => {
+    const app = await load();
+    await app.store.setStorageAndNotification('none', [serverEvent(9, '2027/2/1 09:00')]);
+    expect(app.store.events.map((event) => event.id)).toEqual(['3', '1', '2']);
+    expect(app.store.categories).toHaveLength(2);
+    expect(app.log).toContainEqual(expect.stringMatching(/^ERROR pres sets : .*"categories"/));
+  });
+});
+
+describe('server data the merge cannot take', () => {
   const damagedEvents: [string, unknown][] = [
     ['a number as its title', serverEvent(8, '2027/1/3 09:00', { title: 7 })],
     ['no date', { ...serverEvent(8, ''), event_date: undefined }],

@@ -17,6 +17,7 @@ import {
   sortEvents,
   sortPersonalEvents,
 } from './countdown';
+import { unusableLists } from './server_lists';
 
 /** Lets the host draw and handle input before the work goes on. */
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -135,6 +136,9 @@ export class StoreModule extends ChangeNotifier {
       if ('error' in answered) throw answered.error;
       const { data } = answered;
       if (data === null) throw new TypeError('the init data is null');
+      // An answer without usable lists is refused whole: the shown and cached lists stay.
+      const unusable = unusableLists(data.categories, data.events);
+      if (unusable !== null) throw new TypeError(unusable);
       this.settings = Settings.fromJson(asObject(data.settings, 'settings'));
       if (isNN(data.banners)) {
         this.banners = asList(data.banners, 'banners').map((item) =>
@@ -286,6 +290,12 @@ export class StoreModule extends ChangeNotifier {
   async setStorageAndNotification(categories: unknown, serverEvents: unknown): Promise<void> {
     // New events are listed at once; their reminders are asked for once the lists are drawn.
     const unscheduled: ReadEvent[] = [];
+    const unusable = unusableLists(categories, serverEvents);
+    if (unusable !== null) {
+      this._parts.log(`ERROR pres sets : ${unusable}`);
+      this.notifyListeners();
+      return;
+    }
     try {
       const old = new Map<string, EventItem>();
       for (const event of this.events)
