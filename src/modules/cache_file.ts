@@ -46,6 +46,8 @@ export interface CachedContents {
   myEvents(): readonly unknown[] | undefined;
 }
 
+export type CacheKey = keyof CacheFileLayout;
+
 /** How many stored events of each category a start draws before the rest of the list is read. */
 const firstScreensEvents = 100;
 

@@ -10,6 +10,7 @@ import { dataDirectory, startDataServer, startStoreRun } from '../test_support/s
 import { JsonFileStore } from '../platform/json_file_store';
 import { PreviewFileBackend } from '../test_support/preview_file_backend';
 import { cachePreview, storageFileName } from './cache_file';
+import type { StoreModule } from './store_module';
 
 // Saturday 2026-12-19 10:00 in Riyadh.
 const now = new Date(2026, 11, 19, 10, 0);
@@ -341,6 +342,69 @@ describe('a load that ends without a category', () => {
     expect(second.store.loadFailed).toBe(false);
     expect(second.store.categories).toHaveLength(2);
   });
+});
+
+describe('a cache file with one damaged key', () => {
+  const storedEvents = Array.from({ length: 37 }, (_, index) =>
+    serverEvent(100 + index, `2027/1/${(index % 28) + 1} 09:00`, {
+      category_id: index % 2 === 0 ? '1' : '2',
+    }),
+  );
+  const readable = {
+    '3.4': true,
+    tavero_events: storedEvents,
+    tavero_categories: initData([]).categories,
+    tavero_settings: { android: {}, ios: {}, general: { os_app_id: 'cached-app' } },
+    tavero_banners: [{ id: 1, category_id: '1', text: 'مخزن', status: 'yes' }],
+    tavero_my_events: [serverEvent('m1', '2027/2/1 09:00'), serverEvent('m2', '2027/3/1 09:00')],
+    tavero_events_notification: ['2'],
+  };
+  const shown = (store: StoreModule) => ({
+    events: store.events.length,
+    categories: store.categories.length,
+    settings: store.settings.general.os_app_id,
+    banners: store.banners.length,
+    myEvents: store.myEvents.length,
+    switchedOff: store.eventsNotification,
+  });
+  const all = {
+    events: 37,
+    categories: 2,
+    settings: 'cached-app',
+    banners: 1,
+    myEvents: 2,
+    switchedOff: ['2'],
+  };
+
+  test.each([
+    ['tavero_events_notification', 'off', { switchedOff: [] }],
+    ['tavero_settings', { android: 'none' }, { settings: undefined }],
+    ['tavero_banners', { 1: 'banner' }, { banners: 0 }],
+    ['tavero_categories', 'الرواتب', { categories: 0 }],
+    ['tavero_events', { 1: 'event' }, { events: 0 }],
+    ['tavero_my_events', 5, { myEvents: 0 }],
+  ])(
+    '"%s" costs that key alone, is logged and is written anew at the next save',
+    async (key, damaged, lost) => {
+      writeFileSync(
+        path.join(dir, storageFileName),
+        JSON.stringify({ ...readable, [key]: damaged }),
+      );
+      const app = await run();
+      await app.store.retrieveFromLocal();
+      expect(shown(app.store)).toEqual({ ...all, ...lost });
+      expect(app.log).toContainEqual(
+        expect.stringMatching(new RegExp(`^ERROR pres gets : .*${key}`)),
+      );
+
+      await app.store.init({ reload: true });
+      await app.store.idle();
+      const next = await run();
+      await next.store.retrieveFromLocal();
+      expect(next.log.filter((line) => line.startsWith('ERROR pres gets'))).toEqual([]);
+      expect(file()[key]).toBeDefined();
+    },
+  );
 });
 
 describe('the stored file', () => {

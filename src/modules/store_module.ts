@@ -8,7 +8,18 @@ import type { JsonFileStore } from '../platform/json_file_store';
 import type { HttpService } from '../services/http_service';
 import type { NotificationsService } from '../services/notifications_service';
 import { ChangeNotifier } from '../services/change_notifier';
-import { CacheFile, firstScreens, type CachedContents } from './cache_file';
+import {
+  CacheFile,
+  eventsKey,
+  eventsNotificationKey,
+  bannersKey,
+  categoriesKey,
+  firstScreens,
+  myEventsKey,
+  settingsKey,
+  type CacheKey,
+  type CachedContents,
+} from './cache_file';
 import {
   bannerByCate,
   eventTime,
@@ -84,6 +95,8 @@ export class StoreModule extends ChangeNotifier {
   eventsNotification: string[] = [];
   readonly storage: JsonFileStore;
   private readonly _cache: CacheFile;
+  /** Keys the cache load found damaged, to be written anew at the next save. */
+  private readonly _damagedKeys = new Set<CacheKey>();
 
   /** The load that runs now (merge included); a new `init` waits for it. */
   private _load: Promise<void> = Promise.resolve();
@@ -203,7 +216,7 @@ export class StoreModule extends ChangeNotifier {
     if (preview !== null) {
       // The first screens are drawn from the preview; the whole file is read once they are on
       // the screen, and then replaces them.
-      this._take(preview);
+      this._take(preview, false);
       this.notifyListeners();
       await nextFrame();
     }
@@ -228,7 +241,7 @@ export class StoreModule extends ChangeNotifier {
         void cache.markCurrent().catch(() => undefined);
         return;
       }
-      const rest = this._take(cached);
+      const rest = this._take(cached, true);
       if (rest.length > 0) {
         // Drawn now (unless the preview already drew these rows); the rest of a long list
         // follows in short turns, so that the page stays responsive while it is read.
@@ -250,30 +263,59 @@ export class StoreModule extends ChangeNotifier {
 
   /**
    * Takes the cached contents in place of the lists, the server's events up to their first
-   * screens; gives the stored events left to read. Throws what a damaged key throws.
+   * screens; gives the stored events left to read. Each key is taken on its own: a damaged one
+   * gives its default and, read from the whole file (`whole`), is logged and marked for rewriting.
    */
-  private _take(cached: CachedContents): unknown[] {
+  private _take(cached: CachedContents, whole: boolean): unknown[] {
     this._forget();
-    this.eventsNotification = cached.eventsNotification() ?? this.eventsNotification;
-    const settings = cached.settings();
+    const key = <T>(name: CacheKey, read: () => T | undefined, damaged: T): T | undefined => {
+      try {
+        return read();
+      } catch (error) {
+        if (whole) {
+          this._parts.log(`ERROR pres gets : "${name}" ${String(error)}`);
+          this._damagedKeys.add(name);
+        }
+        return damaged;
+      }
+    };
+    this.eventsNotification =
+      key(eventsNotificationKey, () => cached.eventsNotification(), []) ?? this.eventsNotification;
+    const settings = key(settingsKey, () => cached.settings(), new Settings());
     if (settings !== undefined) {
       this.settings = settings;
       this._parts.prepareAds(settings);
     }
-    this.banners = cached.banners() ?? this.banners;
-    const events = cached.events();
+    this.banners = key(bannersKey, () => cached.banners(), []) ?? this.banners;
+    const events = key(eventsKey, () => cached.events(), undefined);
     const [first, rest] = firstScreens(events ?? []);
     if (events !== undefined) {
       for (const stored of first) this._addStored(stored, {});
       this._sortAndFilter();
     }
-    this.categories = cached.categories() ?? this.categories;
-    const myEvents = cached.myEvents();
+    this.categories = key(categoriesKey, () => cached.categories(), []) ?? this.categories;
+    const myEvents = key(myEventsKey, () => cached.myEvents(), undefined);
     if (myEvents !== undefined) {
       for (const stored of myEvents) this._addStored(stored, { addToMy: true });
       this.myEvents = sortPersonalEvents(this.myEvents);
     }
     return rest;
+  }
+
+  /**
+   * The writes that replace the damaged keys which the merge does not write itself; the merge's
+   * own keys are written anew by it.
+   */
+  private _rewriteDamaged(): Promise<void>[] {
+    const writes: Promise<void>[] = [];
+    if (this._damagedKeys.delete(eventsNotificationKey)) {
+      writes.push(this._cache.writeEventsNotification(this.eventsNotification));
+    }
+    if (this._damagedKeys.delete(myEventsKey)) {
+      writes.push(this._cache.writeMyEvents(this.myEvents));
+    }
+    this._damagedKeys.clear();
+    return writes;
   }
 
   /** Empties the lists: before a cache is taken, and when a preview's file cannot be read. */
@@ -343,12 +385,15 @@ export class StoreModule extends ChangeNotifier {
       // while, and the file can wait that long.
       await nextTurn();
       this._scheduleListed(unscheduled);
-      await this._cache.writeServerData({
-        events: this.events,
-        categories: categoryList,
-        settings: this.settings,
-        banners: this.banners,
-      });
+      await Promise.all([
+        this._cache.writeServerData({
+          events: this.events,
+          categories: categoryList,
+          settings: this.settings,
+          banners: this.banners,
+        }),
+        ...this._rewriteDamaged(),
+      ]);
       this._parts.refreshWidget?.(this);
     } catch (error) {
       this._parts.log(`ERROR pres sets : ${String(error)}`);
