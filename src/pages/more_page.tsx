@@ -1,11 +1,10 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryItem } from '../models/category_model';
 import { shownText } from '../models/shown_text';
 import { categoryTabCount } from '../models/tab_item';
-import { useStoreModule } from '../modules/app_objects';
+import { useWatchedStore } from '../modules/app_objects';
 import { white } from '../themes/colors';
 import { useSizeConfig } from '../themes/config';
 import { useAppTheme } from '../themes/theme_context';
@@ -21,11 +20,12 @@ const openCategory = (category: CategoryItem) =>
 /** The "المزيد" tab: the categories without a tab of their own, each opening its own list. */
 export function MorePage() {
   const { openDrawer } = useDrawer();
-  const store = useStoreModule();
+  const store = useWatchedStore();
   const theme = useAppTheme();
   const { blockSizeHorizontal, blockSizeVertical } = useSizeConfig();
-  // The buttons are those of the categories when the tab was built.
-  const [categories] = useState(() => store.categories.slice(categoryTabCount));
+  // The store's categories as they are now: the tab is built with the host, before the load
+  // (the file, then the server's answer) has ended.
+  const categories = store.categories.slice(categoryTabCount);
   const textColor = theme.dark ? white : theme.colorScheme.onSurface;
   return (
     <PageFrame title="إضافي" withDrawer onDrawerPressed={openDrawer}>

@@ -22,16 +22,48 @@ jest.mock('expo-router', () => ({
 const push = { setAppId: jest.fn(), setDeliveryDisabled: jest.fn(), onOpened: jest.fn() };
 jest.mock('../platform/push_messages/push_messages', () => ({ pushMessages: {} }));
 
-/** A disk that takes every write, or refuses them all. */
+/** A disk that takes every write, or refuses them all; its reads can be held back. */
 class Disk extends MemoryFileBackend {
   refuses = false;
+  private _held: Promise<void> = Promise.resolve();
+  override async read(): Promise<Uint8Array | null> {
+    await this._held;
+    return super.read();
+  }
   override async writeAtomic(bytes: Uint8Array): Promise<void> {
     if (this.refuses) throw new Error('disk full');
     await super.writeAtomic(bytes);
   }
+  /** Holds every read until the returned function is called. */
+  holdReads(): () => void {
+    let release!: () => void;
+    this._held = new Promise((resolve) => {
+      release = resolve;
+    });
+    return release;
+  }
 }
 
-async function settingUp(switchedOff: string[] = []) {
+/** The file an earlier run saved: the five categories, `switchedOff` switched off. */
+function savedFile(switchedOff: string[]): Uint8Array {
+  return new TextEncoder().encode(
+    JSON.stringify({
+      '3.4': true,
+      tavero_categories: fiveCategories.map((category) => category.toJson()),
+      tavero_events_notification: switchedOff,
+    }),
+  );
+}
+
+const switchedOffInFile = (disk: Disk) =>
+  (JSON.parse(new TextDecoder().decode(disk.bytes ?? new Uint8Array())) as Record<string, unknown>)
+    .tavero_events_notification;
+
+/**
+ * A store and preferences for the screen. Opened `fromFile`, the store holds nothing yet and
+ * its disk holds the file; else the store holds the categories as after its load.
+ */
+async function settingUp(switchedOff: string[] = [], { fromFile = false } = {}) {
   const disk = new Disk();
   const cancelAll = jest.fn(async () => true);
   const store = new StoreModule({
@@ -43,9 +75,13 @@ async function settingUp(switchedOff: string[] = []) {
     log: () => undefined,
     now: () => new Date(2026, 11, 20, 10),
   });
-  store.categories = [...fiveCategories];
-  store.eventsNotification = [...switchedOff];
-  store.isLoading = false;
+  if (fromFile) {
+    disk.bytes = savedFile(switchedOff);
+  } else {
+    store.categories = [...fiveCategories];
+    store.eventsNotification = [...switchedOff];
+    store.isLoading = false;
+  }
   const written = new Map<string, string>();
   const preferences = new SettingsModule(
     async () => ({
@@ -141,11 +177,7 @@ describe('SettingsPage', () => {
       await save();
       expect(store.eventsNotification).toEqual(switchedOff);
       expect(cancelAll).not.toHaveBeenCalled();
-      const file = JSON.parse(new TextDecoder().decode(disk.bytes ?? new Uint8Array())) as Record<
-        string,
-        unknown
-      >;
-      expect(file.tavero_events_notification).toEqual(switchedOff);
+      expect(switchedOffInFile(disk)).toEqual(switchedOff);
     },
   );
 
@@ -207,5 +239,47 @@ describe('SettingsPage', () => {
     expect(isOn('وافر')).toBe(false);
     expect(isOn('المدارس')).toBe(true);
     expect(isOn('الإجازات')).toBe(true);
+  });
+});
+
+describe('SettingsPage built before the cache load has ended', () => {
+  const offline = () => screen.getAllByRole('switch').filter((item) => item.props.value === false);
+
+  test.each<[string, string[], string[]]>([
+    ['nothing flipped', [], ['2', '4']],
+    ['"الرياضة" flipped back on', ['4'], ['2']],
+    ['"المدارس" flipped off', ['3'], ['2', '4', '3']],
+  ])('%s: the switches show the loaded list and "حفظ" stores it', async (_, flips, saved) => {
+    const { store, cancelAll, disk, open } = await settingUp(['2', '4'], { fromFile: true });
+    open();
+    await act(() => store.init());
+    expect(offline().map((item) => item.props.accessibilityLabel)).toEqual([
+      'حساب المواطن',
+      'الرياضة',
+    ]);
+    for (const id of flips) flip(nameOf(id));
+    await save();
+    await waitFor(() => expect(toastState.current?.message).toBe('تم حفظ الإعدادات بنجاح'));
+    expect(switchedOffInFile(disk)).toEqual(saved);
+    expect(store.eventsNotification).toEqual(saved);
+    expect(cancelAll).toHaveBeenCalledTimes(flips.length === 0 ? 0 : 1);
+  });
+
+  test('"حفظ" pressed while the file is still being read stores what it holds', async () => {
+    const { store, cancelAll, disk, open } = await settingUp(['2', '4'], { fromFile: true });
+    const release = disk.holdReads();
+    open();
+    await act(async () => {
+      void store.init();
+    });
+    await save();
+    await act(async () => {
+      release();
+      await store.idle();
+    });
+    await waitFor(() => expect(toastState.current?.message).toBe('تم حفظ الإعدادات بنجاح'));
+    expect(switchedOffInFile(disk)).toEqual(['2', '4']);
+    expect(store.eventsNotification).toEqual(['2', '4']);
+    expect(cancelAll).not.toHaveBeenCalled();
   });
 });

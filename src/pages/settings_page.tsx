@@ -30,19 +30,32 @@ export function flipCategory(
   return [...switchedOff, id].sort((a, b) => place(a) - place(b));
 }
 
+/** The categories switched off as the screen holds them, and as they were when it took them. */
+interface WorkingCopy {
+  opened: readonly string[];
+  switchedOff: readonly string[];
+}
+
 /** "اعدادات التنبيهات": reminders per category, kept on "حفظ", and push messages, at once. */
 export function SettingsPage() {
   const store = useWatchedStore();
   const preferences = useSettingsModule();
   const theme = useAppTheme();
-  // Taken once: later store changes do not reset what the user has switched.
-  const [opened] = useState(() => [...store.eventsNotification]);
-  const [switchedOff, setSwitchedOff] = useState<readonly string[]>(opened);
+  // Taken at the first flip, not at the first build: opened by address, the screen is built
+  // before the cache load ends, and until the user flips a switch it shows the store's list.
+  // Later store changes do not reset what the user has switched.
+  const [copy, setCopy] = useState<WorkingCopy | null>(null);
+  const switchedOff = copy?.switchedOff ?? store.eventsNotification;
+  // The preferences are read before the app root is first drawn.
   const [push, setPush] = useState(() => preferences.pushNotification);
   const saving = useRef(false);
   const textColor = theme.colorScheme.onBackground;
 
-  const flip = (id: string) => setSwitchedOff((list) => flipCategory(list, id, opened));
+  const flip = (id: string) =>
+    setCopy((taken) => {
+      const opened = taken?.opened ?? [...store.eventsNotification];
+      return { opened, switchedOff: flipCategory(taken?.switchedOff ?? opened, id, opened) };
+    });
   const setPushMessages = (value: boolean) => {
     setPush(value);
     preferences.toggleOSNotification(value);
@@ -52,7 +65,9 @@ export function SettingsPage() {
     if (saving.current) return;
     saving.current = true;
     try {
-      await store.changeEventsNotification(switchedOff);
+      // Untouched, the screen saves the store's list, which only the cache load makes right.
+      if (copy === null) await store.restored();
+      await store.changeEventsNotification(copy?.switchedOff ?? store.eventsNotification);
       showToast('تم حفظ الإعدادات بنجاح', { color: toastGreen });
       goBackOrHome();
     } catch (error) {
