@@ -56,7 +56,8 @@ export async function main(): Promise<AppObjects> {
       };
     },
     listenToMyEvents: (uid, onDocuments, onError) => myEvents.listen(uid, onDocuments, onError),
-    onMyEvents: (documents) => void store.setMyEventsStorageAndNotification(documents),
+    onMyEvents: (documents, origin) =>
+      void store.setMyEventsStorageAndNotification(documents, origin),
     log: debugLog,
   });
   const account = new AccountService({

@@ -2,7 +2,11 @@ import { BannerItem } from '../models/banner_model';
 import { CategoryItem } from '../models/category_model';
 import { EventItem } from '../models/event_model';
 import { asList, asObject, isNN, memberText, type JsonObject } from '../models/json_fields';
-import type { MyEventDocument } from '../models/my_event_document';
+import {
+  serverOrigin,
+  type MyEventDocument,
+  type SnapshotOrigin,
+} from '../models/my_event_document';
 import { Settings } from '../models/settings';
 import type { JsonFileStore } from '../platform/json_file_store';
 import type { HttpService } from '../services/http_service';
@@ -489,9 +493,14 @@ export class StoreModule extends ChangeNotifier {
 
   /**
    * One snapshot of the user's documents: new ones get reminders, gone ones lose theirs. A
-   * document that does not read is left out alone.
+   * document that does not read is left out alone. A snapshot from Firestore's cache alone (a
+   * start offline begins with an empty one) removes only what it saw go; the rest stays until the
+   * server says.
    */
-  async setMyEventsStorageAndNotification(documents: readonly MyEventDocument[]): Promise<void> {
+  async setMyEventsStorageAndNotification(
+    documents: readonly MyEventDocument[],
+    origin: SnapshotOrigin = serverOrigin,
+  ): Promise<void> {
     await this._restoring;
     const before = this.myEvents;
     try {
@@ -517,6 +526,13 @@ export class StoreModule extends ChangeNotifier {
         this._countdown(event, true, time);
         previous.splice(found, 1);
         this.myEvents.push(event);
+      }
+      if (origin.fromCache) {
+        const seenGoing = (event: EventItem) =>
+          origin.removed.some((id) => event.id === id || event.eventHash === id);
+        for (const event of previous.splice(0)) {
+          (seenGoing(event) ? previous : this.myEvents).push(event);
+        }
       }
       void this.saveMyEvents().catch((error) => this._parts.log(`error :: ${String(error)}`));
       this._parts.log(`oldEvents (${previous.map((event) => String(event.id)).join(', ')})`);

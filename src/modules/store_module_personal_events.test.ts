@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { doc, getDoc, setLogLevel } from 'firebase/firestore';
+import { disableNetwork, doc, enableNetwork, getDoc, setLogLevel } from 'firebase/firestore';
 
 import { EventItem } from '../models/event_model';
 import {
@@ -21,6 +21,7 @@ import {
   type EmulatorClient,
   type TestUser,
 } from '../test_support/firebase_emulators';
+import type { MemoryReminderScheduler } from '../test_support/memory_reminder_scheduler';
 import { personalEvent } from '../test_support/personal_event';
 import { eventually, startStoreRun, type StoreRun } from '../test_support/store_fixture';
 import { storageFileName } from './cache_file';
@@ -52,17 +53,27 @@ afterEach(async () => {
 
 const file = () => JSON.parse(readFileSync(path.join(dir, storageFileName), 'utf8'));
 
-/** One run of the app with the tab host's listener on the user's events. */
-async function runApp(): Promise<StoreRun & { snapshots: () => number }> {
-  const app = await startStoreRun({ dir, apiUrl: 'http://127.0.0.1:9', now });
+/**
+ * One run of the app with the tab host's listener on the user's events, on the phone unless
+ * another client is given; a run after a restart keeps the platform's scheduler.
+ */
+async function runApp(
+  options: { client?: EmulatorClient; scheduler?: MemoryReminderScheduler } = {},
+): Promise<StoreRun & { snapshots: () => number }> {
+  const app = await startStoreRun({
+    dir,
+    apiUrl: 'http://127.0.0.1:9',
+    now,
+    scheduler: options.scheduler,
+  });
   await app.store.retrieveFromLocal();
   let snapshots = 0;
   stops.push(
     listenToMyEvents(
-      phone.firestore,
+      (options.client ?? phone).firestore,
       user.uid,
-      (documents) => {
-        void app.store.setMyEventsStorageAndNotification(documents).then(() => {
+      (documents, origin) => {
+        void app.store.setMyEventsStorageAndNotification(documents, origin).then(() => {
           snapshots += 1;
         });
       },
@@ -153,6 +164,105 @@ test('an edit replaces the document in one batch: a new id, the old reminders ca
   expect(app.scheduler.pending.has(eventNotificationId(edited))).toBe(true);
   const replacement = await getDoc(doc(myEventsCollection(phone.firestore, user.uid), edited.id!));
   expect(replacement.data()?.id).toBe(oldId);
+});
+
+describe('while Firestore cannot be reached', () => {
+  const stopListening = () => {
+    for (const stop of stops.splice(0)) stop();
+  };
+  const reminderIds = (event: EventItem) => [
+    eventNotificationId(event),
+    earlyNotificationId(event),
+  ];
+
+  /** The phone again after a restart, its Firestore client cut off from the emulator. */
+  async function offlineRestart(): Promise<EmulatorClient> {
+    const client = emulatorClient();
+    await signIn(client, user);
+    await disableNetwork(client.firestore);
+    return client;
+  }
+
+  test('a start on a cache-only snapshot keeps the list, the file and the reminders; the server then removes what went meanwhile', async () => {
+    for (const [title, date] of [
+      ['أول', '2027/01/05 09:00'],
+      ['ثان', '2027/01/06 09:00'],
+      ['ثالث', '2027/01/07 09:00'],
+    ] as const) {
+      await addMyEvent(otherDevice.firestore, user.uid, personalEvent(title, date));
+    }
+    const first = await runApp();
+    await eventually(() => first.scheduler.pending.size === 6);
+    await eventually(() => file().tavero_my_events?.length === 3);
+    stopListening();
+
+    const restarted = await offlineRestart();
+    try {
+      const second = await runApp({ client: restarted, scheduler: first.scheduler });
+      await eventually(() => second.log.some((line) => line.startsWith('oldEvents ')));
+      // The snapshot's save is started, not awaited: give it the time it takes.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(second.store.myEvents).toHaveLength(3);
+      expect(first.scheduler.pending.size).toBe(6);
+      expect(file().tavero_my_events).toHaveLength(3);
+      expect(second.log).toContain('oldEvents ()');
+
+      const [gone, ...kept] = second.store.myEvents;
+      await deleteMyEvent(otherDevice.firestore, user.uid, gone!.id!);
+      await enableNetwork(restarted.firestore);
+      await eventually(() => second.store.myEvents.length === 2);
+      expect(ids(second.store.myEvents).sort()).toEqual(ids(kept).sort());
+      expect(second.log).toContain(`oldEvents (${gone!.id})`);
+      expect([...first.scheduler.pending.keys()].sort()).toEqual(kept.flatMap(reminderIds).sort());
+      await eventually(() => file().tavero_my_events?.length === 2);
+      // Matched by id: the kept events were never scheduled again.
+      expect(second.scheduled).toEqual([]);
+    } finally {
+      await restarted.close();
+    }
+  });
+
+  test('a new device that starts offline waits for the server, then schedules every document', async () => {
+    await addMyEvent(otherDevice.firestore, user.uid, personalEvent('أول', '2027/01/05 09:00'));
+    const restarted = await offlineRestart();
+    try {
+      const app = await runApp({ client: restarted });
+      expect(app.store.myEvents).toEqual([]);
+      await enableNetwork(restarted.firestore);
+      await eventually(() => app.store.myEvents.length === 1 && app.scheduler.pending.size === 2);
+      await eventually(() => file().tavero_my_events?.length === 1);
+    } finally {
+      await restarted.close();
+    }
+  });
+
+  test('a delete and an edit made offline show at once from the pending writes', async () => {
+    const deleted = await addMyEvent(phone.firestore, user.uid, personalEvent('يحذف'));
+    const oldId = await addMyEvent(phone.firestore, user.uid, personalEvent('قديم'));
+    const app = await runApp();
+    await eventually(() => app.scheduler.pending.size === 4);
+    const old = app.store.myEvents.find((event) => event.id === oldId)!;
+    const goneReminders = app.store.myEvents.flatMap(reminderIds);
+    await disableNetwork(phone.firestore);
+
+    // Offline, the writes wait for the server; their snapshots come from the local cache at once.
+    const writes = [deleteMyEvent(phone.firestore, user.uid, deleted)];
+    const edited = EventItem.fromJson(old.toJson());
+    edited.title = 'جديد';
+    writes.push(
+      replaceMyEvent(phone.firestore, user.uid, edited, oldId).then((id) => {
+        edited.id = id;
+      }),
+    );
+    await eventually(() => app.store.myEvents.map((event) => event.title).join() === 'جديد');
+    for (const id of goneReminders) expect(app.scheduler.pending.has(id)).toBe(false);
+    expect(app.scheduler.pending.size).toBe(2);
+
+    await enableNetwork(phone.firestore);
+    await Promise.all(writes);
+    expect(ids(app.store.myEvents)).toEqual([edited.id]);
+    expect(app.scheduler.pending.size).toBe(2);
+  });
 });
 
 test.each([

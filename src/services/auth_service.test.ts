@@ -4,7 +4,11 @@ import path from 'node:path';
 
 import { onAuthStateChanged, signOut, type User } from 'firebase/auth';
 
-import type { MyEventDocument } from '../models/my_event_document';
+import {
+  serverOrigin,
+  type MyEventDocument,
+  type SnapshotOrigin,
+} from '../models/my_event_document';
 import {
   createTestUser,
   emulatorClient,
@@ -118,7 +122,7 @@ describe('the personal-events listener swap', () => {
   function manualListeners() {
     const started: {
       uid: string;
-      deliver: (documents: MyEventDocument[]) => void;
+      deliver: (documents: MyEventDocument[], origin: SnapshotOrigin) => void;
       ready: () => void;
       stopped: boolean;
     }[] = [];
@@ -172,7 +176,7 @@ describe('the personal-events listener swap', () => {
     const { fake, listeners, received } = service();
     fake.become('a');
     listeners.started[0]!.ready();
-    listeners.started[0]!.deliver([documentOf('a1')]);
+    listeners.started[0]!.deliver([documentOf('a1')], serverOrigin);
     fake.become(null);
     await pause();
     expect(received).toEqual([]);
@@ -183,7 +187,7 @@ describe('the personal-events listener swap', () => {
     const { auth, fake, listeners, received } = service();
     fake.become('a');
     listeners.started[0]!.ready();
-    listeners.started[0]!.deliver([documentOf('a1')]);
+    listeners.started[0]!.deliver([documentOf('a1')], serverOrigin);
     await pause();
     expect(received).toEqual([['a1']]);
     fake.become(null);

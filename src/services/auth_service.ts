@@ -1,13 +1,13 @@
 import type { User } from 'firebase/auth';
 
-import type { MyEventDocument } from '../models/my_event_document';
+import type { MyEventDocument, SnapshotOrigin } from '../models/my_event_document';
 import { ChangeNotifier } from './change_notifier';
 import { hostPauseMs } from './host_pause';
 
 /** Starts listening to one user's event documents; resolves to the way to stop. */
 export type ListenToMyEvents = (
   uid: string,
-  onDocuments: (documents: MyEventDocument[]) => void,
+  onDocuments: (documents: MyEventDocument[], origin: SnapshotOrigin) => void,
   onError: (error: Error) => void,
 ) => Promise<() => void>;
 
@@ -20,8 +20,8 @@ export type WatchUser = (
 export interface AuthServiceParts {
   watchUser: WatchUser;
   listenToMyEvents: ListenToMyEvents;
-  /** Takes every snapshot of the signed-in user's documents: the store. */
-  onMyEvents: (documents: MyEventDocument[]) => void;
+  /** Takes every snapshot of the signed-in user's documents, with its origin: the store. */
+  onMyEvents: (documents: MyEventDocument[], origin: SnapshotOrigin) => void;
   log: (line: string) => void;
 }
 
@@ -79,9 +79,9 @@ export class AuthService extends ChangeNotifier {
 
   private _listen(uid: string, turn: number): void {
     const current = () => turn === this._turn;
-    const onDocuments = (documents: MyEventDocument[]) =>
+    const onDocuments = (documents: MyEventDocument[], origin: SnapshotOrigin) =>
       setTimeout(() => {
-        if (current()) this._parts.onMyEvents(documents);
+        if (current()) this._parts.onMyEvents(documents, origin);
       }, hostPauseMs);
     const onError = (error: Error) => this._parts.log(`error :: ${String(error)}`);
     this._parts.listenToMyEvents(uid, onDocuments, onError).then(

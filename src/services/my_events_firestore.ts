@@ -11,7 +11,7 @@ import {
 } from 'firebase/firestore';
 
 import type { EventItem } from '../models/event_model';
-import type { MyEventDocument } from '../models/my_event_document';
+import type { MyEventDocument, SnapshotOrigin } from '../models/my_event_document';
 
 export { createFirestore } from './firestore_service';
 
@@ -29,16 +29,33 @@ export function eventDocumentFields(event: EventItem): Record<string, string> {
   return fields;
 }
 
-/** Every snapshot of the user's events, as documents in the order Firestore delivers them. */
+/**
+ * Every snapshot of the user's events, as documents in the order Firestore delivers them, with
+ * where they come from. Metadata changes are followed so that the server's word arrives even when
+ * it only confirms what the cache showed; a snapshot that changes neither the documents nor their
+ * origin is not passed on.
+ */
 export function listenToMyEvents(
   firestore: Firestore,
   uid: string,
-  onDocuments: (documents: MyEventDocument[]) => void,
+  onDocuments: (documents: MyEventDocument[], origin: SnapshotOrigin) => void,
   onError: (error: Error) => void,
 ): Unsubscribe {
+  let lastFromCache: boolean | null = null;
   return onSnapshot(
     myEventsCollection(firestore, uid),
-    (snapshot) => onDocuments(snapshot.docs.map((item) => ({ id: item.id, data: item.data() }))),
+    { includeMetadataChanges: true },
+    (snapshot) => {
+      const { fromCache } = snapshot.metadata;
+      const changes = snapshot.docChanges();
+      if (changes.length === 0 && fromCache === lastFromCache) return;
+      lastFromCache = fromCache;
+      const removed = changes.filter((change) => change.type === 'removed');
+      onDocuments(
+        snapshot.docs.map((item) => ({ id: item.id, data: item.data() })),
+        { fromCache, removed: removed.map((change) => change.doc.id) },
+      );
+    },
     onError,
   );
 }

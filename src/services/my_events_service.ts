@@ -1,7 +1,7 @@
 import type { Firestore } from 'firebase/firestore';
 
 import type { EventItem } from '../models/event_model';
-import type { MyEventDocument } from '../models/my_event_document';
+import type { MyEventDocument, SnapshotOrigin } from '../models/my_event_document';
 
 /** The document functions, a chunk of their own, and the database they work on. */
 export interface LoadedFirestore {
@@ -16,10 +16,10 @@ export interface LoadedFirestore {
 export class MyEventsService {
   constructor(private readonly _load: () => Promise<LoadedFirestore>) {}
 
-  /** Every snapshot of the user's events; resolves to the way to stop. */
+  /** Every snapshot of the user's events and its origin; resolves to the way to stop. */
   async listen(
     uid: string,
-    onDocuments: (documents: MyEventDocument[]) => void,
+    onDocuments: (documents: MyEventDocument[], origin: SnapshotOrigin) => void,
     onError: (error: Error) => void,
   ): Promise<() => void> {
     const { documents, firestore } = await this._load();
