@@ -7,8 +7,8 @@ import { disableNetwork, doc, enableNetwork, getDoc, setLogLevel } from 'firebas
 import { EventItem } from '../models/event_model';
 import {
   addMyEvent,
-  deleteAllMyEvents,
   deleteMyEvent,
+  deleteUserDocuments,
   listenToMyEvents,
   myEventsCollection,
   replaceMyEvent,
@@ -335,7 +335,7 @@ test('clearUserData leaves an empty list in the file and cancels the reminders',
   await eventually(() => app.scheduler.pending.size === 0);
   expect(app.store.myEvents).toEqual([]);
   expect(file().tavero_my_events).toEqual([]);
-  await deleteAllMyEvents(phone.firestore, user.uid);
+  await deleteUserDocuments(phone.firestore, user.uid, new AbortController().signal);
 });
 
 test('one user cannot read or write another user’s events', async () => {

@@ -9,7 +9,8 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 import * as firebaseAuthCalls from 'firebase/auth';
-import { setLogLevel } from 'firebase/firestore';
+import { FirebaseError } from 'firebase/app';
+import { getDocsFromServer, setLogLevel, waitForPendingWrites } from 'firebase/firestore';
 
 import { storageFileName } from '../modules/cache_file';
 import type { SocialSignIn } from '../platform/social_sign_in/social_sign_in_interface';
@@ -22,8 +23,10 @@ import {
 } from '../test_support/firebase_emulators';
 import { personalEvent } from '../test_support/personal_event';
 import { eventually, startStoreRun, type StoreRun } from '../test_support/store_fixture';
+import { startCuttableProxy } from '../test_support/cuttable_proxy';
 import {
   AccountService,
+  firestoreTimeoutMs,
   signInAgeMinutes,
   type AccountParts,
   type AccountUi,
@@ -280,7 +283,7 @@ describe('deleteUser', () => {
   );
 
   /** Parts whose step `failing` is refused, the others real. */
-  function failingAt(failing: 'events' | 'root document' | 'store'): Partial<AccountParts> {
+  function failingAt(failing: 'documents' | 'store'): Partial<AccountParts> {
     const refused = () => Promise.reject(new Error(`${failing} refused`));
     if (failing === 'store') {
       const store: PersonalEventsStore = {
@@ -292,20 +295,15 @@ describe('deleteUser', () => {
     return {
       loadFirestore: async () => ({
         firestore: phone.firestore,
-        documents: {
-          ...documents,
-          ...(failing === 'events'
-            ? { deleteAllMyEvents: refused }
-            : { deleteMyEventsDocument: refused }),
-        },
+        documents: { ...documents, deleteUserDocuments: refused },
       }),
     };
   }
 
+  // The root document, which the app never writes, cannot be written back.
   test.each([
-    ['events', { events: 2, root: true }],
-    ['root document', { events: 0, root: true }],
-    ['store', { events: 0, root: false }],
+    ['documents', { events: 2, root: true }],
+    ['store', { events: 2, root: false }],
   ] as const)(
     'a refused %s step is shown and stops the later ones; trying again finishes the job',
     async (failing, left) => {
@@ -342,6 +340,117 @@ describe('deleteUser', () => {
       await stranger.close();
     }
   });
+});
+
+describe('deleteUser while Firestore or Auth refuses', () => {
+  test('a Firestore gone silent ends in the refusal within the time-out; nothing is deleted, then or later', async () => {
+    await signedInWithEvents();
+    const proxy = await startCuttableProxy(process.env.FIRESTORE_EMULATOR_HOST ?? '');
+    const behind = emulatorClient({ firestoreHost: proxy.host });
+    setLogLevel('silent'); // the lost connection is expected
+    try {
+      await signIn(behind, user);
+      // The tab host's listener on that database: the deletion's read is answered from it.
+      let synced: () => void = () => undefined;
+      const inStep = new Promise<void>((resolve) => (synced = resolve));
+      const stop = documents.listenToMyEvents(
+        behind.firestore,
+        user.uid,
+        (_, origin) => {
+          if (!origin.fromCache) synced();
+        },
+        () => undefined,
+      );
+      await inStep;
+      proxy.cut();
+      const ui = new ScreenUi(true);
+      const started = performance.now();
+      const deleting = account({
+        loadFirestore: async () => ({ documents, firestore: behind.firestore }),
+      }).deleteUser(ui);
+      const late = new Promise<string>((resolve) =>
+        setTimeout(() => resolve('no answer'), firestoreTimeoutMs + 3_000),
+      );
+      await expect(Promise.race([deleting, late])).resolves.toBe(false);
+      expect(performance.now() - started).toBeLessThan(firestoreTimeoutMs + 1_000);
+      expect(ui.toasts).toEqual([accountTexts.deleteFailed]);
+
+      // Back in reach, the client sends whatever it kept: no deletion is among it.
+      proxy.mend();
+      await waitForPendingWrites(behind.firestore);
+      await getDocsFromServer(documents.myEventsCollection(behind.firestore, user.uid));
+      stop();
+    } finally {
+      setLogLevel('warn');
+      await behind.close();
+      await proxy.close();
+    }
+    expect(await storedDocuments(user.uid)).toEqual({ events: 2, root: true });
+    expect(app.store.myEvents).toHaveLength(2);
+    expect(app.scheduler.pending.size).toBe(4);
+    expect(await accountExists(user)).toBe(true);
+  });
+
+  /** The parts of a deletion whose last step Auth refuses, and what to close after it. */
+  interface AuthRefusing {
+    parts: Partial<AccountParts>;
+    close(): Promise<void>;
+  }
+
+  /** The phone's Auth through a relay that is gone by the time of the deletion. */
+  async function authOutOfReach(): Promise<AuthRefusing> {
+    const proxy = await startCuttableProxy(process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '');
+    const behind = emulatorClient({ authHost: proxy.host });
+    await signIn(behind, user);
+    await proxy.close();
+    return {
+      parts: {
+        auth: async () => behind.auth,
+        loadFirestore: async () => ({ documents, firestore: behind.firestore }),
+      },
+      close: () => behind.close(),
+    };
+  }
+
+  /** The emulator never asks for a recent sign-in; Firebase's servers do, after 5 minutes. */
+  async function recentSignInAsked(): Promise<AuthRefusing> {
+    const refused = new FirebaseError(
+      'auth/requires-recent-login',
+      'Firebase: Error (auth/requires-recent-login).',
+    );
+    return {
+      parts: {
+        authCalls: async () => ({
+          ...firebaseAuthCalls,
+          deleteUser: () => Promise.reject(refused),
+        }),
+      },
+      close: async () => undefined,
+    };
+  }
+
+  test.each([
+    ['out of reach', authOutOfReach, [accountTexts.deleteFailed], 0],
+    ['asking for a recent sign-in', recentSignInAsked, [accountTexts.signInAgain], 1],
+  ])(
+    'Auth %s: the account keeps its events and their reminders',
+    async (_, refusing, toasts, logins) => {
+      await signedInWithEvents();
+      const refused = await refusing();
+      const ui = new ScreenUi(true);
+      try {
+        await expect(account(refused.parts).deleteUser(ui)).resolves.toBe(false);
+      } finally {
+        await refused.close();
+      }
+      expect(ui.toasts).toEqual(toasts);
+      expect(ui.loginsOpened).toBe(logins);
+      expect(await storedDocuments(user.uid)).toEqual({ events: 2, root: false });
+      await eventually(() => app.store.myEvents.length === 2 && app.scheduler.pending.size === 4);
+      expect(storedMyEvents()).toHaveLength(2);
+      expect(await accountExists(user)).toBe(true);
+    },
+  );
 });
 
 describe('handleFirebaseAuthException', () => {

@@ -22,6 +22,13 @@ export const recentSignInMinutes = 30;
 /** The age taken when Firebase knows no last sign-in. */
 const unknownSignInAgeMinutes = 60;
 
+/**
+ * The longest wait for Firestore in an account deletion, as for a request to the server: a read
+ * with no live listener waits for the SDK to find itself offline (10 s) and fails then, while a
+ * write out of reach would wait for ever.
+ */
+export const firestoreTimeoutMs = 15_000;
+
 /** What the screen shows after an account call: nothing more, or one red toast. */
 export type AccountResult = { ok: true } | { ok: false; message: string };
 
@@ -66,6 +73,7 @@ export interface AccountParts {
   socialSignIn: SocialSignIn;
   log: (line: string) => void;
   now?: () => Date;
+  firestoreTimeoutMs?: number;
 }
 
 /** A Firebase Authentication error, whichever copy of the SDK raised it. */
@@ -157,26 +165,32 @@ export class AccountService implements Account {
   }
 
   /**
-   * Deletes the user's event documents, their root document, the store's personal events with
-   * their reminders, then the user, in that order. A failed step stops the rest and is shown, so
-   * that trying again finishes the job.
+   * Deletes the user's documents, the store's personal events with their reminders, then the user,
+   * in that order: once the user is gone, Firestore's rules no longer let anyone reach the
+   * documents. So that nothing is lost, the documents go all at once or not at all, within
+   * `firestoreTimeoutMs`, and are written back when a later step is refused; trying again then
+   * finishes the job.
    */
   async deleteUser(ui: AccountUi): Promise<boolean> {
     const confirming = (await this._parts.auth()).currentUser;
     if (!confirming) return false;
     if (!(await this.showConfirmDelete(ui))) return false;
+    let putBack: (() => Promise<void>) | null = null;
     try {
       const user = await this._recentlySignedIn(confirming, ui);
       if (!user) return false;
       const { documents, firestore } = await this._parts.loadFirestore();
-      await documents.deleteAllMyEvents(firestore, user.uid);
-      await documents.deleteMyEventsDocument(firestore, user.uid);
+      const deleted = await withinTime(this._firestoreTimeoutMs, (signal) =>
+        documents.deleteUserDocuments(firestore, user.uid, signal),
+      );
+      putBack = () => documents.restoreMyEvents(firestore, user.uid, deleted);
       await this._parts.store.clearUserData();
       const { deleteUser } = await this._parts.authCalls();
       await deleteUser(user);
       return true;
     } catch (error) {
       this._parts.log(`error : ${String(error)}`);
+      if (putBack) await this._putBack(putBack);
       if (isAuthError(error)) this.handleFirebaseAuthException(error, ui);
       if (!isAuthError(error) || !requiresRecentLogin(error)) ui.toast(accountTexts.deleteFailed);
       return false;
@@ -227,11 +241,41 @@ export class AccountService implements Account {
     return signInAgeMinutes(user, this._parts.now?.() ?? new Date()) > recentSignInMinutes;
   }
 
+  private get _firestoreTimeoutMs(): number {
+    return this._parts.firestoreTimeoutMs ?? firestoreTimeoutMs;
+  }
+
+  /** Out of reach, Firestore keeps the writes and sends them later; the user is told meanwhile. */
+  private async _putBack(restore: () => Promise<void>): Promise<void> {
+    try {
+      await withinTime(this._firestoreTimeoutMs, restore);
+    } catch (error) {
+      this._parts.log(`error : ${String(error)}`);
+    }
+  }
+
   /** The previous user's events and reminders go; the new user's listener fills the list. */
   private _clearPreviousUser(): void {
     void this._parts.store
       .clearMyEvents()
       .catch((error: unknown) => this._parts.log(`error :: ${String(error)}`));
+  }
+}
+
+/** The work's answer, or a failure once `ms` have passed; the work then sees `signal` aborted. */
+async function withinTime<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`No answer from Firestore within ${ms} ms`));
+    }, ms);
+  });
+  try {
+    return await Promise.race([work(controller.signal), late]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -26,8 +26,8 @@ import {
 import { personalEvent } from '../test_support/personal_event';
 import {
   addMyEvent,
-  deleteAllMyEvents,
   deleteMyEvent,
+  deleteUserDocuments,
   eventDocumentFields,
   myEventsCollection,
   replaceMyEvent,
@@ -158,12 +158,12 @@ describe("the app's own writes", () => {
     expect((await getDoc(doc(events(), oldId))).data()?.title).toBe('قديم');
   });
 
-  test('deleteMyEvent, deleteAllMyEvents and deleting the root document succeed', async () => {
+  test('deleteMyEvent, deleteUserDocuments and deleting the root document succeed', async () => {
     const one = await addMyEvent(phone.firestore, owner.uid, personalEvent('واحد'));
     await addMyEvent(phone.firestore, owner.uid, personalEvent('اثنان'));
     await deleteMyEvent(phone.firestore, owner.uid, one);
     expect((await getDoc(doc(events(), one))).exists()).toBe(false);
-    await deleteAllMyEvents(phone.firestore, owner.uid);
+    await deleteUserDocuments(phone.firestore, owner.uid, new AbortController().signal);
     expect((await getDocs(events())).empty).toBe(true);
     expect((await getDoc(rootDoc(phone.firestore))).exists()).toBe(false);
     await expect(deleteDoc(rootDoc(phone.firestore))).resolves.toBeUndefined();

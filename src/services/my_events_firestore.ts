@@ -2,7 +2,6 @@ import {
   collection,
   deleteDoc,
   doc,
-  getDocsFromServer,
   onSnapshot,
   writeBatch,
   addDoc,
@@ -13,6 +12,7 @@ import {
 import type { EventItem } from '../models/event_model';
 import type { MyEventDocument, SnapshotOrigin } from '../models/my_event_document';
 
+export { deleteUserDocuments, restoreMyEvents } from './account_documents';
 export { createFirestore } from './firestore_service';
 
 /** "my_events" / uid / "events": one document per personal event, its id the event's id. */
@@ -94,22 +94,4 @@ export async function replaceMyEvent(
 
 export async function deleteMyEvent(firestore: Firestore, uid: string, id: string): Promise<void> {
   await deleteDoc(doc(myEventsCollection(firestore, uid), id));
-}
-
-/**
- * Deleting an account takes the user's documents with it. The list comes from the server: offline,
- * a cached list would leave the deletes waiting for the network instead of failing.
- */
-export async function deleteAllMyEvents(firestore: Firestore, uid: string): Promise<void> {
-  const events = await getDocsFromServer(myEventsCollection(firestore, uid));
-  for (let start = 0; start < events.docs.length; start += 450) {
-    const batch = writeBatch(firestore);
-    for (const item of events.docs.slice(start, start + 450)) batch.delete(item.ref);
-    await batch.commit();
-  }
-}
-
-/** "my_events" / uid itself, once its events are gone. */
-export async function deleteMyEventsDocument(firestore: Firestore, uid: string): Promise<void> {
-  await deleteDoc(doc(firestore, 'my_events', uid));
 }

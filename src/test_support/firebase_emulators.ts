@@ -22,8 +22,13 @@ function emulatorHost(name: string, host: string | undefined): string {
   return host;
 }
 
-/** A Firebase client of its own (as another device would be) on the local emulators. */
-export function emulatorClient(): EmulatorClient {
+/**
+ * A Firebase client of its own (as another device would be) on the local emulators, or on relays
+ * to them at the hosts given.
+ */
+export function emulatorClient(
+  relays: { authHost?: string; firestoreHost?: string } = {},
+): EmulatorClient {
   const app = initializeApp(
     { projectId: process.env.GCLOUD_PROJECT ?? 'demo-tavero', apiKey: 'demo-api-key' },
     `test-${randomUUID()}`,
@@ -31,15 +36,15 @@ export function emulatorClient(): EmulatorClient {
   const auth = getAuth(app);
   connectAuthEmulator(
     auth,
-    `http://${emulatorHost('FIREBASE_AUTH_EMULATOR_HOST', process.env.FIREBASE_AUTH_EMULATOR_HOST)}`,
+    `http://${relays.authHost ?? emulatorHost('FIREBASE_AUTH_EMULATOR_HOST', process.env.FIREBASE_AUTH_EMULATOR_HOST)}`,
     {
       disableWarnings: true,
     },
   );
   const firestore = getFirestore(app);
-  const [host, port] = emulatorHost(
-    'FIRESTORE_EMULATOR_HOST',
-    process.env.FIRESTORE_EMULATOR_HOST,
+  const [host, port] = (
+    relays.firestoreHost ??
+    emulatorHost('FIRESTORE_EMULATOR_HOST', process.env.FIRESTORE_EMULATOR_HOST)
   ).split(':');
   connectFirestoreEmulator(firestore, host ?? '127.0.0.1', Number(port));
   return { app, auth, firestore, close: () => deleteApp(app) };
