@@ -155,6 +155,14 @@ export class CacheFile {
     return preview && contentsOf(preview);
   }
 
+  /**
+   * Calls `listener` once `read` gives what another tab wrote to the shared file; gives the
+   * unsubscribe. Where no one else writes the file, never.
+   */
+  onChangedElsewhere(listener: () => void): () => void {
+    return this._storage.onChangedElsewhere(listener);
+  }
+
   /** Empties the file, so nothing of an older layout is read. */
   wipe(): Promise<void> {
     return this._storage.wipe();

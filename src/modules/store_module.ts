@@ -113,6 +113,29 @@ export class StoreModule extends ChangeNotifier {
     this.storage = _parts.storage;
     this._cache = new CacheFile(_parts.storage);
     this._now = _parts.now ?? (() => new Date());
+    this._cache.onChangedElsewhere(() => this._redrawFromFile());
+  }
+
+  /**
+   * Another tab wrote the shared file: the lists are taken from it as the cache load takes them,
+   * once the load or merge under way has ended, so neither mixes its lists with the file's. No
+   * reminder is asked for: the tab that made the change has booked them in the shared book.
+   */
+  private _redrawFromFile(): void {
+    this._load = this._load.then(() => this._redraw()).catch(() => undefined);
+  }
+
+  private async _redraw(): Promise<void> {
+    await this._restoring;
+    try {
+      const cached = this._cache.read();
+      if (cached === null) return;
+      for (const stored of this._take(cached, true)) this._addStored(stored, {});
+      this._sortAndFilter();
+    } catch (error) {
+      this._parts.log(`ERROR pres gets : ${String(error)}`);
+    }
+    this.notifyListeners();
   }
 
   /** Loads the cache (unless `reload`), then the server. Never fails; runs after a running load. */

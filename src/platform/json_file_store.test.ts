@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { NodeFileBackend } from '../test_support/node_file_backend';
 import { MemoryFileBackend } from '../test_support/memory_file_backend';
 import { PreviewFileBackend } from '../test_support/preview_file_backend';
+import { SharedTextFile } from '../test_support/shared_text_file';
 import { JsonFileStore, type FileBackend, type JsonFileStoreOptions } from './json_file_store';
 
 const projectRoot = resolve(__dirname, '../..');
@@ -400,4 +401,103 @@ describe('a write killed midway', () => {
     }
     expect(killedMidWrite).toBe(true);
   }, 20_000);
+});
+
+describe('tabs that share one file', () => {
+  const opened = {
+    '3.4': true,
+    tavero_events: [{ id: 'x', event_date: '2026/12/30 09:00' }],
+    tavero_events_notification: [],
+  };
+  const current = [
+    { id: 'x', event_date: '2027/1/3 09:00' },
+    { id: 'y', event_date: '2027/1/4 09:00' },
+  ];
+  const mine = [{ title: 'عيد الفطر', event_date: '2027/3/20 00:00' }];
+
+  async function openTabs(content: unknown = opened) {
+    const file = new SharedTextFile();
+    file.text = JSON.stringify(content);
+    const a = await openStore(file.openTab());
+    const b = await openStore(file.openTab());
+    return { file, a, b, onFile: () => JSON.parse(file.text ?? 'null') as unknown };
+  }
+
+  test('a tab left open writes its own key over what another tab saved, not its old copy', async () => {
+    const { a, b, onFile } = await openTabs();
+    await b.write('tavero_events', current);
+    await b.write('tavero_events_notification', ['3']);
+    await a.write('tavero_my_events', mine);
+    expect(onFile()).toEqual({
+      ...opened,
+      tavero_events: current,
+      tavero_events_notification: ['3'],
+      tavero_my_events: mine,
+    });
+    expect(a.read('tavero_events')).toEqual(current);
+  });
+
+  test('writes of both tabs made at once all reach the file', async () => {
+    const { a, b, onFile } = await openTabs();
+    await Promise.all([
+      a.write('tavero_my_events', mine),
+      b.write('tavero_events', current),
+      a.write('tavero_events_notification', ['7']),
+    ]);
+    expect(onFile()).toEqual({
+      ...opened,
+      tavero_my_events: mine,
+      tavero_events: current,
+      tavero_events_notification: ['7'],
+    });
+  });
+
+  test('a wipe in one tab leaves the other tab only its later writes', async () => {
+    const { a, b, onFile } = await openTabs();
+    await b.wipe();
+    await a.write('tavero_my_events', mine);
+    expect(onFile()).toEqual({ tavero_my_events: mine });
+  });
+
+  test('the other tab hears of a write and reads the file again before it writes', async () => {
+    const { a, b } = await openTabs();
+    const heard = new Promise<unknown>((resolve) =>
+      a.onChangedElsewhere(() => resolve(a.read('tavero_events'))),
+    );
+    await b.write('tavero_events', current);
+    expect(await heard).toEqual(current);
+  });
+
+  test('several waiting writes of one tab still make one file write', async () => {
+    const { file, a, onFile } = await openTabs();
+    const before = file.writes;
+    await Promise.all([
+      a.write('tavero_my_events', mine),
+      a.write('tavero_events_notification', ['7']),
+      a.write('tavero_events', current),
+    ]);
+    expect(file.writes - before).toBe(1);
+    expect(onFile()).toEqual({
+      ...opened,
+      tavero_my_events: mine,
+      tavero_events_notification: ['7'],
+      tavero_events: current,
+    });
+  });
+
+  test('a file another writer left unreadable is replaced by what this tab holds', async () => {
+    const { file, a, onFile } = await openTabs();
+    file.text = '{"3.4":true,';
+    await a.write('tavero_my_events', mine);
+    expect(onFile()).toEqual({ ...opened, tavero_my_events: mine });
+  });
+
+  test('a file with no other writer is not read again for a write', async () => {
+    const backend = new PreviewFileBackend();
+    backend.text = JSON.stringify(opened);
+    const store = await openStore(backend);
+    await store.write('tavero_my_events', mine);
+    await store.write('tavero_events', current);
+    expect(backend.reads).toBe(1);
+  });
 });

@@ -16,6 +16,18 @@ export interface FileBackend {
   writeText?(text: string, preview?: string): Promise<void>;
   /** The preview written with the file's present content, or null; only where one is kept. */
   readPreview?(): Promise<string | null>;
+  /** How the writers of a file that several open at once (the browser's tabs) take turns on it. */
+  sharing?: FileSharing;
+}
+
+/** The turns and the news of the writers that share one file. */
+export interface FileSharing {
+  /** Runs `work` while no other writer of the file runs its own. */
+  exclusive<T>(work: () => Promise<T>): Promise<T>;
+  /** Tells the other writers that the file changed. */
+  announce(): void;
+  /** Calls `listener` each time another writer announces a change; gives the unsubscribe. */
+  listen(listener: () => void): () => void;
 }
 
 export interface JsonFileStoreOptions {
@@ -98,6 +110,9 @@ function decodeObject(content: Uint8Array | string): {
  * Writes go through one queue, so they reach the file in the order they were made.
  * The file is read when first needed (`ready`, a write or a wipe), so that a start can draw
  * from the preview before the whole file's read takes the thread.
+ * A file that other writers share is read again in each write's turn, and only this store's
+ * changes since its last read are made on what it holds: no writer's older copy replaces
+ * another's work. A file no one else writes is never read again.
  */
 export class JsonFileStore {
   private _entries = new Map<string, Entry>();
@@ -110,6 +125,13 @@ export class JsonFileStore {
   private _draining = false;
   /** The file is known to hold the empty object: just made so, or read so, and not written since. */
   private _fileEmpty = false;
+  /** Where the file is shared: the changes not yet written, to be made on what it holds then. */
+  private _unwritten: Change[] = [];
+  /** Told when another writer changed the file and memory has taken its content. */
+  private readonly _changedElsewhere = new Set<() => void>();
+  private _stopListening: (() => void) | null = null;
+  /** Another writer's news came and the file has not been read for it yet. */
+  private _rereadAsked = false;
 
   constructor(
     private readonly _backend: FileBackend,
@@ -164,6 +186,25 @@ export class JsonFileStore {
     return this._save();
   }
 
+  /**
+   * Calls `listener` each time another writer of a shared file has changed it, once memory holds
+   * what the file holds (with this store's unwritten changes made on it); gives the unsubscribe.
+   */
+  onChangedElsewhere(listener: () => void): () => void {
+    const { sharing } = this._backend;
+    this._changedElsewhere.add(listener);
+    if (sharing && this._stopListening === null) {
+      this._stopListening = sharing.listen(() => this._heard());
+    }
+    return () => {
+      this._changedElsewhere.delete(listener);
+      if (this._changedElsewhere.size === 0) {
+        this._stopListening?.();
+        this._stopListening = null;
+      }
+    };
+  }
+
   /** Empties the object and leaves "{}" in the file. */
   wipe(): Promise<void> {
     this._change((entries) => entries.clear());
@@ -175,6 +216,47 @@ export class JsonFileStore {
   private _change(change: Change): void {
     change(this._entries);
     this._early?.push(change);
+    if (this._backend.sharing) this._unwritten.push(change);
+  }
+
+  /** Several news before the file is read again cost one read. */
+  private _heard(): void {
+    if (this._rereadAsked) return;
+    this._rereadAsked = true;
+    void this._open()
+      .settled.then(() => this._turn(() => this._reread()))
+      .then(() => {
+        for (const listener of [...this._changedElsewhere]) listener();
+      })
+      .catch(() => undefined);
+  }
+
+  /** The file's turn among its writers; at once where no one else writes it. */
+  private _turn(work: () => Promise<void>): Promise<void> {
+    const { sharing } = this._backend;
+    return sharing ? sharing.exclusive(work) : work();
+  }
+
+  /**
+   * Inside the turn: memory takes what the file holds now, with the unwritten changes made on it.
+   * A file that cannot be read keeps memory as it is, and the next write replaces the file with it.
+   */
+  private async _reread(): Promise<void> {
+    this._rereadAsked = false;
+    let decoded: ReturnType<typeof decodeObject>;
+    try {
+      const content = await this._backend.read();
+      decoded =
+        content === null || content.length === 0
+          ? { entries: new Map(), emptyObject: false }
+          : decodeObject(content);
+    } catch {
+      return;
+    }
+    const { entries } = decoded;
+    for (const change of this._unwritten) change(entries);
+    this._entries = entries;
+    this._fileEmpty = decoded.emptyObject && this._unwritten.length === 0;
   }
 
   private _open(): { ready: Promise<void>; settled: Promise<void> } {
@@ -195,8 +277,7 @@ export class JsonFileStore {
     try {
       const content = await this._backend.read();
       if (content === null || content.length === 0) {
-        await this._writeFile('{}');
-        this._fileEmpty = true;
+        await this._turn(() => this._firstRun());
         return;
       }
       const decoded = decodeObject(content);
@@ -207,6 +288,22 @@ export class JsonFileStore {
     } finally {
       this._early = null;
     }
+  }
+
+  /** No file yet: "{}" is made, unless another writer made the file meanwhile. */
+  private async _firstRun(): Promise<void> {
+    if (this._backend.sharing) {
+      const content = await this._backend.read();
+      if (content !== null && content.length > 0) {
+        const { entries, emptyObject } = decodeObject(content);
+        this._fileEmpty = emptyObject;
+        for (const change of this._early ?? []) change(entries);
+        this._entries = entries;
+        return;
+      }
+    }
+    await this._writeFile('{}');
+    this._fileEmpty = true;
   }
 
   private _encode(): string {
@@ -247,16 +344,34 @@ export class JsonFileStore {
     // The file must be read before anything replaces it.
     await this._open().settled;
     while (this._waiting.length > 0) {
-      const batch = this._waiting;
-      this._waiting = [];
-      this._fileEmpty = false;
       try {
-        await this._writeFile(this._encode());
-        for (const waiter of batch) waiter.resolve();
+        await this._turn(() => this._writeSnapshot());
       } catch (error) {
-        for (const waiter of batch) waiter.reject(error);
+        // The turn itself was refused: the writes waiting for it fail, as a refused write does.
+        for (const waiter of this._waiting.splice(0)) waiter.reject(error);
       }
     }
     this._draining = false;
+  }
+
+  /** Inside the turn: a shared file is read again first. Never fails; the batch's writes do. */
+  private async _writeSnapshot(): Promise<void> {
+    const shared = this._backend.sharing;
+    if (shared) await this._reread();
+    const batch = this._waiting;
+    this._waiting = [];
+    const written = this._unwritten;
+    this._unwritten = [];
+    this._fileEmpty = false;
+    try {
+      await this._writeFile(this._encode());
+    } catch (error) {
+      // Not on file: made again on what the file holds at the next write.
+      this._unwritten = [...written, ...this._unwritten];
+      for (const waiter of batch) waiter.reject(error);
+      return;
+    }
+    shared?.announce();
+    for (const waiter of batch) waiter.resolve();
   }
 }

@@ -1,4 +1,5 @@
-import type { FileBackend } from '../json_file_store';
+import type { FileBackend, FileSharing } from '../json_file_store';
+import { exclusive, tabNews } from '../tab_turns/tab_turns';
 
 const objectStoreName = 'files';
 
@@ -162,11 +163,23 @@ async function chooseBackend(name: string): Promise<TextFileBackend> {
   return new LocalStorageFileBackend(name);
 }
 
+/** Every tab of the app opens the same file: they take turns on it and tell each other of changes. */
+function tabsSharing(name: string): FileSharing {
+  return {
+    exclusive,
+    announce: () => tabNews(name)?.post(),
+    listen: (listener) => tabNews(name)?.listen(listener) ?? (() => undefined),
+  };
+}
+
 /** The browser's storage for the file: IndexedDB, or localStorage where IndexedDB is unavailable. */
 class BrowserFileBackend implements TextFileBackend {
   private _chosen: Promise<TextFileBackend> | null = null;
+  readonly sharing: FileSharing;
 
-  constructor(private readonly _name: string) {}
+  constructor(private readonly _name: string) {
+    this.sharing = tabsSharing(_name);
+  }
 
   private _backend(): Promise<TextFileBackend> {
     this._chosen ??= chooseBackend(this._name);

@@ -1,12 +1,13 @@
 import { debugLog } from '../debug_log';
 import { createFileBackend } from '../file_backend/file_backend';
 import { contentText } from '../json_file_store';
+import { exclusive, tabNews } from '../tab_turns/tab_turns';
 import type { ReminderScheduler, TapListener } from './reminder_scheduler_interface';
 import { SharedReminderBook } from './shared_reminder_book';
 import { webRemindersKey, webWindowSize, type BookedReminder } from './web_reminder_book';
 
 const allRemindersName = 'tavero_web_reminders_all';
-const lockName = 'tavero_web_reminders';
+const newsName = 'tavero_web_reminders';
 
 /** Notifications stay referenced until closed, so their click handlers live. */
 const shown = new Set<Notification>();
@@ -37,13 +38,6 @@ function prepare(onShown: () => void): void {
   });
 }
 
-/** Web Locks where the browser has them; otherwise this tab's own turns only. */
-function exclusive<T>(work: () => Promise<T>): Promise<T> {
-  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-  if (!locks) return work();
-  return locks.request(lockName, work);
-}
-
 /**
  * Browsers cannot schedule: the open app shows each reminder with the Notification API when it
  * falls due (those missed while closed, once, at the next start). A click hands the payload over
@@ -51,7 +45,7 @@ function exclusive<T>(work: () => Promise<T>): Promise<T> {
  */
 export function createReminderScheduler(): ReminderScheduler {
   const all = createFileBackend(allRemindersName);
-  const channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(lockName);
+  const news = tabNews(newsName);
   const book = new SharedReminderBook({
     window: {
       read: () => localStorage.getItem(webRemindersKey),
@@ -63,7 +57,7 @@ export function createReminderScheduler(): ReminderScheduler {
     },
     exclusive,
     prepare,
-    announce: () => channel?.postMessage('changed'),
+    announce: () => news?.post(),
     supported: () => typeof Notification !== 'undefined',
     show,
     log: debugLog,
@@ -71,6 +65,6 @@ export function createReminderScheduler(): ReminderScheduler {
     windowSize: webWindowSize,
     retryMs: 30_000,
   });
-  if (channel) channel.onmessage = () => book.rearm();
+  news?.listen(() => book.rearm());
   return book;
 }

@@ -1,0 +1,45 @@
+import type { FileBackend, FileSharing } from '../platform/json_file_store';
+
+/**
+ * One text file in memory that several tabs open, each through a backend of its own: they take
+ * turns under one lock, and a tab's news reaches every other tab, a turn later, as a browser's
+ * channel delivers it.
+ */
+export class SharedTextFile {
+  text: string | null = null;
+  /** How many whole-file writes the tabs made. */
+  writes = 0;
+  private _turns: Promise<unknown> = Promise.resolve();
+  private readonly _listeners = new Map<number, Set<() => void>>();
+  private _tabs = 0;
+
+  /** A backend for a new tab. */
+  openTab(): FileBackend & { sharing: FileSharing } {
+    const tab = this._tabs++;
+    const listeners = new Set<() => void>();
+    this._listeners.set(tab, listeners);
+    return {
+      read: async () => this.text,
+      writeAtomic: async (bytes) => {
+        this.writes += 1;
+        this.text = new TextDecoder().decode(bytes);
+      },
+      sharing: {
+        exclusive: (work) => {
+          const turn = this._turns.then(work);
+          this._turns = turn.catch(() => undefined);
+          return turn;
+        },
+        announce: () => {
+          for (const [other, heard] of this._listeners) {
+            if (other !== tab) for (const listener of heard) setTimeout(listener, 0);
+          }
+        },
+        listen: (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      },
+    };
+  }
+}
