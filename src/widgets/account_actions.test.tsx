@@ -74,6 +74,16 @@ describe('the account dialog', () => {
     expect(results).toEqual([true]);
   });
 
+  test('a second "حذف الحساب" while the first runs gives false at once and asks nothing', async () => {
+    const results = show();
+    fireEvent.press(screen.getByText('حذف الحساب'));
+    await act(async () => fireEvent.press(screen.getByText('حذف الحساب')));
+    expect(results).toEqual([false]);
+    expect(screen.getAllByText(accountTexts.confirmDelete)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('نعم')));
+    expect(results).toEqual([false, true]);
+  });
+
   test('stays up while the sign-out runs, takes no second answer, and closes after it', async () => {
     let finish: () => void = () => undefined;
     const signOut = jest.fn(

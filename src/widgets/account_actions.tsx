@@ -7,8 +7,10 @@ import { showToast } from './functions';
 import { openLogin, openLoginAndWait } from './login_route';
 
 export interface AccountActions {
-  /** "حذف الحساب": true when the account was deleted. */
+  /** "حذف الحساب": true when the account was deleted; false at once while one runs. */
   deleteUser: () => Promise<boolean>;
+  /** From the tap on "حذف الحساب" to the end of its work. */
+  deleting: boolean;
   /** "تسجيل الخروج". */
   logout: () => Promise<void>;
   /** The question both ask; render it once beside the rows that use them. */
@@ -27,6 +29,9 @@ export function useAccountActions(): AccountActions {
   const [asking, setAsking] = useState<Asking | null>(null);
   // While "نعم" runs its work the dialog stays up and takes no second answer.
   const working = useRef(false);
+  const [deleting, setDeleting] = useState(false);
+  // Two taps within one frame both see `deleting` false.
+  const deletingNow = useRef(false);
 
   const ui = useMemo<AccountUi>(
     () => ({
@@ -53,8 +58,21 @@ export function useAccountActions(): AccountActions {
     asking.answer(yes);
   };
 
+  const deleteUser = async () => {
+    if (deletingNow.current) return false;
+    deletingNow.current = true;
+    setDeleting(true);
+    try {
+      return await account.deleteUser(ui);
+    } finally {
+      deletingNow.current = false;
+      setDeleting(false);
+    }
+  };
+
   return {
-    deleteUser: () => account.deleteUser(ui),
+    deleteUser,
+    deleting,
     logout: () => account.logout(ui),
     dialog: (
       <ConfirmDialog

@@ -5,6 +5,8 @@ import type { User } from 'firebase/auth';
 import { Linking } from 'react-native';
 
 import { appConfig } from '../config';
+import type { Account } from '../services/account_service';
+import { accountTexts } from '../services/account_texts';
 import { AppObjectsProvider } from '../modules/app_objects';
 import { shareText } from '../platform/share_sheet/share_sheet';
 import { openStorePage } from '../platform/store_page/store_page';
@@ -17,6 +19,7 @@ import {
 } from '../test_support/view_objects';
 import { viewStore } from '../test_support/view_store';
 import { DrawerView } from './drawer_view';
+import { ToastHost } from './toast_host';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('../platform/share_sheet/share_sheet', () => ({ shareText: jest.fn() }));
@@ -28,8 +31,11 @@ jest.mock('../platform/push_messages/push_messages', () => ({
   pushMessages: { setDeliveryDisabled: () => undefined },
 }));
 
-function showDrawer(user: User | null = null) {
-  const account = { ...noAccount, deleteUser: jest.fn(async () => true), logout: jest.fn() };
+function showDrawer(
+  user: User | null = null,
+  deleteUser: Account['deleteUser'] = async () => true,
+) {
+  const account = { ...noAccount, deleteUser: jest.fn(deleteUser), logout: jest.fn() };
   const analytics = { logScreenView: jest.fn(), logEvent: jest.fn(), logShare: jest.fn() };
   const preferences = memoryPreferences();
   const onClose = jest.fn();
@@ -44,6 +50,7 @@ function showDrawer(user: User | null = null) {
       })}
     >
       <DrawerView onClose={onClose} />
+      <ToastHost />
     </AppObjectsProvider>,
   );
   return { account, analytics, preferences, onClose };
@@ -98,11 +105,34 @@ describe('DrawerView', () => {
   test.each([
     ['حذف الحساب', 'deleteUser'],
     ['تسجيل الخروج', 'logout'],
-  ] as const)('signed in: "%s" runs the account\'s %s', (label, operation) => {
+  ] as const)('signed in: "%s" runs the account\'s %s', async (label, operation) => {
     const { account } = showDrawer({ uid: 'u1' } as User);
     expect(rowLabels().slice(-2)).toEqual(['حذف الحساب', 'تسجيل الخروج']);
-    fireEvent.press(row(label));
+    await act(async () => fireEvent.press(row(label)));
     expect(account[operation]).toHaveBeenCalledTimes(1);
+  });
+
+  test('"حذف الحساب" is busy until the deletion ends, takes no second tap, and shows its refusal', async () => {
+    let refuse: () => void = () => undefined;
+    const { account } = showDrawer(
+      { uid: 'u1' } as User,
+      (ui) =>
+        new Promise((resolve) => {
+          refuse = () => {
+            ui.toast(accountTexts.deleteFailed);
+            resolve(false);
+          };
+        }),
+    );
+    fireEvent.press(row('حذف الحساب'));
+    expect(row('حذف الحساب')).toBeBusy();
+    expect(screen.getByTestId('drawer-row-busy')).toBeOnTheScreen();
+    fireEvent.press(row('حذف الحساب'));
+    expect(account.deleteUser).toHaveBeenCalledTimes(1);
+    await act(async () => refuse());
+    expect(row('حذف الحساب')).not.toBeBusy();
+    expect(screen.queryByTestId('drawer-row-busy')).toBeNull();
+    expect(screen.getByText(accountTexts.deleteFailed)).toBeOnTheScreen();
   });
 
   test.each([

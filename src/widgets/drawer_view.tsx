@@ -1,6 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -48,7 +49,7 @@ export function DrawerView(props: { onClose: () => void }) {
   const preferences = useWatchedSettings();
   const { auth, analytics } = useAppObjects();
   const signedIn = useChangeNotifier(auth).user !== null;
-  const { deleteUser, logout, dialog } = useAccountActions();
+  const { deleteUser, deleting, logout, dialog } = useAccountActions();
   const { blockSizeVertical } = useSizeConfig();
   const panel = useRef<View>(null);
   const shareAnchor = useRef<ShareAnchor | undefined>(undefined);
@@ -132,7 +133,12 @@ export function DrawerView(props: { onClose: () => void }) {
         <DrawerRow glyph="contact" label="اتصل بنا" onPress={() => open('/contact_us')} />
         {signedIn ? (
           <>
-            <DrawerRow glyph="signOut" label="حذف الحساب" onPress={() => void deleteUser()} />
+            <DrawerRow
+              busy={deleting}
+              glyph="signOut"
+              label="حذف الحساب"
+              onPress={() => void deleteUser()}
+            />
             <DrawerRow glyph="signOut" label="تسجيل الخروج" onPress={() => void logout()} />
           </>
         ) : null}
@@ -150,6 +156,8 @@ interface DrawerRowProps {
   /** A row of an expanded group, set in from the group's own. */
   inner?: boolean;
   expanded?: boolean;
+  /** Working: a spinner at its end, and no presses. */
+  busy?: boolean;
   trailing?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
@@ -160,9 +168,16 @@ function DrawerRow(row: DrawerRowProps) {
     <Pressable
       accessibilityLabel={row.label}
       accessibilityRole="button"
-      accessibilityState={row.expanded === undefined ? undefined : { expanded: row.expanded }}
-      // The browser reads the ARIA attribute alone.
+      accessibilityState={
+        row.expanded === undefined && row.busy === undefined
+          ? undefined
+          : { expanded: row.expanded, busy: row.busy, disabled: row.busy }
+      }
+      // The browser reads the ARIA attributes alone.
+      aria-busy={row.busy}
+      aria-disabled={row.busy}
       aria-expanded={row.expanded}
+      disabled={row.busy}
       onPress={row.onPress}
       onPressIn={row.onPressIn}
       style={[styles.row, row.inner ? styles.innerRow : null, row.style]}
@@ -171,6 +186,7 @@ function DrawerRow(row: DrawerRowProps) {
         <FaIcon color={color} glyph={row.glyph} />
       </View>
       <AppText style={[styles.label, { color }]}>{row.label}</AppText>
+      {row.busy ? <ActivityIndicator color={color} testID="drawer-row-busy" /> : null}
       {row.trailing}
     </Pressable>
   );
