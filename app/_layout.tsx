@@ -66,43 +66,46 @@ function navigationTheme(theme: AppTheme) {
   };
 }
 
-/** The app root: offers the shared objects, owns the routes, picks the theme. */
+/**
+ * After the first frame, once for the whole run: the root is mounted again after a browser Back,
+ * and the load, the sign-in watch and the reminders it started run on.
+ */
+let afterFirstFrame: Promise<void> | null = null;
+
+async function startAfterFirstFrame(objects: AppObjects): Promise<void> {
+  void objects.store.init();
+  // The icon faces, Firebase Auth, the tracking answer and the reminder permission each take
+  // the main thread for a while; the first rows come first.
+  await firstRowsDrawn(objects.store);
+  // An icon drawn before its face has come waits for it; nothing else does.
+  loadAsync(laterFonts).catch((error: unknown) => debugLog(`error : ${String(error)}`));
+  objects.auth.start();
+  let trackingGranted = false;
+  try {
+    trackingGranted = await requestTrackingPermission();
+  } catch (error) {
+    debugLog(`Ads init ${String(error)}`);
+  }
+  adMobService().setTrackingGranted(trackingGranted);
+  void objects.notifications.init();
+}
+
+// Made once for the run, like the objects it sits beside; the service itself only when a screen
+// first asks for it.
+const banners = new BannersHolder(() => new BannersService(httpService));
+
+/**
+ * The app root: offers the shared objects, owns the routes, picks the theme. It disposes nothing
+ * when it goes: the shared objects and their channels live for the run, and the next root takes
+ * them up.
+ */
 function StartPointApp({ objects }: { objects: AppObjects }) {
   const preferences = useChangeNotifier(objects.preferences);
   const theme = preferences.darkMode ? darkTheme : appTheme;
-  // Made with the root; the service itself only when a screen first asks for it.
-  const [banners] = useState(() => new BannersHolder(() => new BannersService(httpService)));
 
   useEffect(() => {
-    void (async () => {
-      void objects.store.init();
-      // The icon faces, Firebase Auth, the tracking answer and the reminder permission each take
-      // the main thread for a while; the first rows come first.
-      await firstRowsDrawn(objects.store);
-      // An icon drawn before its face has come waits for it; nothing else does.
-      loadAsync(laterFonts).catch((error: unknown) => debugLog(`error : ${String(error)}`));
-      objects.auth.start();
-      let trackingGranted = false;
-      try {
-        trackingGranted = await requestTrackingPermission();
-      } catch (error) {
-        debugLog(`Ads init ${String(error)}`);
-      }
-      adMobService().setTrackingGranted(trackingGranted);
-      void objects.notifications.init();
-    })();
+    afterFirstFrame ??= startAfterFirstFrame(objects);
   }, [objects]);
-
-  useEffect(
-    () => () => {
-      objects.notifications.clearStream();
-      objects.auth.dispose();
-      objects.store.dispose();
-      objects.preferences.dispose();
-      banners.dispose();
-    },
-    [objects, banners],
-  );
 
   return (
     <AppObjectsProvider objects={objects}>

@@ -20,10 +20,12 @@ import type { AppObjects } from './modules/app_objects';
 import { SettingsModule } from './modules/settings_module';
 import { StoreModule } from './modules/store_module';
 import { debugLog } from './platform/debug_log';
+import { pushMessages } from './platform/push_messages/push_messages';
 import { createSocialSignIn } from './platform/social_sign_in/social_sign_in';
 import { AccountService } from './services/account_service';
 import { AuthService } from './services/auth_service';
 import { MyEventsService, type LoadedFirestore } from './services/my_events_service';
+import { OpenedPushMessages } from './services/opened_push_messages';
 
 /**
  * Start-up, in its fixed order. React Native has bound its engine before any script runs, and
@@ -84,6 +86,7 @@ export async function main(): Promise<AppObjects> {
     account,
     myEvents,
     notifications: notificationsService(),
+    openedPushMessages: new OpenedPushMessages(pushMessages),
     analytics: fbAnalytics,
   };
 }

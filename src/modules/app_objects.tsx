@@ -7,6 +7,7 @@ import type { BannersHolder, BannersService } from '../services/banners_service'
 import type { ChangeNotifier } from '../services/change_notifier';
 import type { MyEventsService } from '../services/my_events_service';
 import type { NotificationsService } from '../services/notifications_service';
+import type { OpenedPushMessages } from '../services/opened_push_messages';
 import type { SettingsModule } from './settings_module';
 import type { StoreModule } from './store_module';
 
@@ -18,7 +19,10 @@ export interface AppObjects {
   /** Sign-in, registration, password reset, sign-out and account deletion. */
   account: Account;
   myEvents: MyEventsService;
+  /** Tapped reminders and their channel, for the whole run. */
   notifications: NotificationsService;
+  /** Opened push messages, for the whole run: a root mounted again finds them working. */
+  openedPushMessages: OpenedPushMessages;
   analytics: Analytics;
 }
 

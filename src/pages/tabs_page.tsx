@@ -8,7 +8,6 @@ import { buildTabItems, tabsIcons, type TabItem } from '../models/tab_item';
 import { useAppObjects, useWatchedStore } from '../modules/app_objects';
 import { onReconnected } from '../platform/connectivity/connectivity';
 import { debugLog } from '../platform/debug_log';
-import { pushMessages } from '../platform/push_messages/push_messages';
 import { AdSlotView } from '../widgets/ad_slot_view';
 import { BottomNavigationBarWidget } from '../widgets/bottom_navigationbar';
 import { DrawerView } from '../widgets/drawer_view';
@@ -127,35 +126,35 @@ function useRetryWhenBack(failed: boolean) {
 /** A launch by a tapped reminder, then every later tap, opens the reminder's event. */
 function useTappedReminders() {
   const { store, notifications, analytics } = useAppObjects();
-  useEffect(() => {
-    const tapped = (payload: string | null) =>
-      openTappedEvent(payload, store, openEventRoute, analytics).catch((error) =>
-        debugLog(`error: ${String(error)}`),
-      );
-    const pending = notifications.takePendingPayload();
-    if (pending !== null) {
-      void tapped(pending);
-      return undefined;
-    }
-    return notifications.tapPayloads.listen((payload) => void tapped(payload));
-  }, [store, notifications, analytics]);
+  useEffect(
+    () =>
+      // The channel outlives this host: a host made again (after a browser Back) listens anew.
+      notifications.listenToTaps((payload) => {
+        openTappedEvent(payload, store, openEventRoute, analytics).catch((error) =>
+          debugLog(`error: ${String(error)}`),
+        );
+      }),
+    [store, notifications, analytics],
+  );
 }
 
 /** An opened push message opens its link, or the messages screen when it says "all". */
 function useOpenedPushMessages() {
-  const { analytics } = useAppObjects();
-  useEffect(() => {
-    pushMessages.onOpened((message) => {
-      analytics.logEvent('message_notification_opened', { title: message.title });
-      if (isNN(message.launchUrl)) {
-        const link = String(message.launchUrl);
-        if (isOpenableLink(link)) void Linking.openURL(link.trim()).catch(() => undefined);
-        else debugLog(`refused to open the message link ${JSON.stringify(link)}`);
-      } else if (Object.values(message.additionalData ?? {})[0] === 'all') {
-        router.push('/messages');
-      }
-    });
-  }, [analytics]);
+  const { analytics, openedPushMessages } = useAppObjects();
+  useEffect(
+    () =>
+      openedPushMessages.listen((message) => {
+        analytics.logEvent('message_notification_opened', { title: message.title });
+        if (isNN(message.launchUrl)) {
+          const link = String(message.launchUrl);
+          if (isOpenableLink(link)) void Linking.openURL(link.trim()).catch(() => undefined);
+          else debugLog(`refused to open the message link ${JSON.stringify(link)}`);
+        } else if (Object.values(message.additionalData ?? {})[0] === 'all') {
+          router.push('/messages');
+        }
+      }),
+    [analytics, openedPushMessages],
+  );
 }
 
 const styles = StyleSheet.create({

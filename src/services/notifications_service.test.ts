@@ -35,6 +35,8 @@ async function service() {
   return { scheduler, log, notifications, pendingPayload };
 }
 
+type Run = Awaited<ReturnType<typeof service>>;
+
 const at = (year: number, month: number, day: number, hour: number, minute = 0) =>
   new Date(year, month - 1, day, hour, minute);
 
@@ -247,6 +249,41 @@ describe('taps', () => {
     notifications.clearStream();
     scheduler.onTap?.('{"id":"later","is_my":false}');
     expect(received).toHaveLength(1);
+  });
+
+  // A root mounted again listens anew: each tap reaches exactly one of the two listeners.
+  const tapped = '{"id":"812","is_my":false}';
+  const launch = (run: Run): void => {
+    run.pendingPayload.value = tapped;
+  };
+  const tap = (run: Run): void => run.scheduler.onTap?.(tapped);
+  test.each([
+    ['a launch by a tap', 'before', launch],
+    ['a tap while nothing listened', 'before', tap],
+    ['a tap while the first listened', 'during', tap],
+  ] as const)('%s is handed to the first listener only', async (_, when, arrive) => {
+    const run = await service();
+    if (when === 'before') arrive(run);
+    const first: (string | null)[] = [];
+    const stop = run.notifications.listenToTaps((payload) => first.push(payload));
+    if (when === 'during') arrive(run);
+    stop();
+    const next: (string | null)[] = [];
+    run.notifications.listenToTaps((payload) => next.push(payload));
+    expect({ first, next, pending: run.pendingPayload.value }).toEqual({
+      first: [tapped],
+      next: [],
+      pending: null,
+    });
+  });
+
+  test('the first listener goes on getting the taps that come after a launch by a tap', async () => {
+    const { scheduler, notifications, pendingPayload } = await service();
+    pendingPayload.value = tapped;
+    const received: (string | null)[] = [];
+    notifications.listenToTaps((payload) => received.push(payload));
+    scheduler.onTap?.('{"id":"later","is_my":true}');
+    expect(received).toEqual([tapped, '{"id":"later","is_my":true}']);
   });
 });
 

@@ -78,8 +78,9 @@ export class NotificationsService {
     this._parts.log('INit Notification');
     try {
       await this._parts.scheduler.init((payload) => {
-        this.tapPayloads.add(payload);
+        // Kept first, so that a listener that acts on it at once can take it back out.
         this._parts.pendingPayload.value = payload;
+        this.tapPayloads.add(payload);
       }, notificationDetails);
     } finally {
       this.notificationDetails = notificationDetails;
@@ -150,6 +151,21 @@ export class NotificationsService {
     const payload = this._parts.pendingPayload.value;
     this._parts.pendingPayload.value = null;
     return payload;
+  }
+
+  /**
+   * Hands `listener` every tap from now on, and first the one that waits: a launch by a tap, or a
+   * tap while nothing listened. What it is handed is taken, so that a later listener (a root
+   * mounted again) does not act on it twice. Gives the way to stop listening.
+   */
+  listenToTaps(listener: (payload: string | null) => void): () => void {
+    const stop = this.tapPayloads.listen((payload) => {
+      this._parts.pendingPayload.value = null;
+      listener(payload);
+    });
+    const pending = this.takePendingPayload();
+    if (pending !== null) listener(pending);
+    return stop;
   }
 
   clearStream(): void {

@@ -7,6 +7,8 @@ import type { Account, AccountResult } from '../services/account_service';
 import { AuthService } from '../services/auth_service';
 import { MyEventsService } from '../services/my_events_service';
 import { NotificationsService } from '../services/notifications_service';
+import { OpenedPushMessages } from '../services/opened_push_messages';
+import { pushMessages } from '../platform/push_messages/push_messages';
 import { MemoryReminderScheduler } from './memory_reminder_scheduler';
 
 const silentAnalytics: Analytics = {
@@ -65,6 +67,7 @@ export function viewObjects(given: Partial<AppObjects> & Pick<AppObjects, 'store
         log: () => undefined,
         pendingPayload: { value: null },
       }),
+    openedPushMessages: given.openedPushMessages ?? new OpenedPushMessages(pushMessages),
     analytics: given.analytics ?? silentAnalytics,
     store: given.store,
   };
