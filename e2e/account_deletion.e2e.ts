@@ -1,0 +1,104 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { isoDay } from '../src/platform/date_time_picker/picker_dates';
+import {
+  addEvent,
+  confirmYes,
+  eventually,
+  freshEmail,
+  myEventRow,
+  openDrawer,
+  register,
+  remindersOf,
+  showMyEvents,
+  toast,
+} from './account_steps';
+import { launchBrowser, openPhonePage, takeWatchedFaults } from './browser';
+import { accountsOf, firestoreCollection, uidOf } from './emulator_rest';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** What the user waits at most for the app to say the deletion failed: its requests' time-out. */
+const refusalWithinMs = 15_000;
+
+/** Firestore's own report of a request that the journey refused: no fault of the app's. */
+const refusedFirestoreRequest =
+  /^console: \[[^\]]+\]\s+@firebase\/firestore: Firestore \([\d.]+\): (RestConnection|WebChannelConnection) RPC '\w+' \S+ (failed with error|transport errored)/;
+
+/** Every request of the page to the Firestore emulator fails, as on a network that blocks it. */
+async function blockFirestore(page: Page): Promise<() => Promise<void>> {
+  const host = process.env.E2E_FIRESTORE_EMULATOR_HOST;
+  if (!host) throw new Error('the emulator hosts are set by the journeys global set-up');
+  const pattern = `http://${host}/**`;
+  await page.context().route(pattern, (route) => route.abort('connectionrefused'));
+  return () => page.context().unroute(pattern);
+}
+
+test('deleting the account while Firestore is blocked is busy, says it failed and keeps everything', async () => {
+  // Deletion asks for a sign-in within the last 30 minutes of the browser's clock, and the Auth
+  // emulator stamps it with the real time: here the two agree. The blocked loads are reported.
+  const { page } = await openPhonePage(browser, { now: new Date(), refusesRequests: true });
+  const email = freshEmail('delete-blocked');
+  await register(page, email);
+  const uid = await uidOf(email);
+  const title = 'مناسبة تبقى';
+  await addEvent(page, title, isoDay(new Date(Date.now() + 3 * 86_400_000)), '20:00');
+  const [eventId] = [...(await firestoreCollection(`my_events/${uid}/events`)).keys()];
+  expect(eventId).toBeTruthy();
+  await eventually(
+    () => remindersOf(page, eventId!),
+    (booked) => booked.length > 0,
+  );
+  const reminders = await remindersOf(page, eventId!);
+
+  const unblock = await blockFirestore(page);
+  const drawer = await openDrawer(page);
+  const deleteRow = drawer.getByRole('button', { name: 'حذف الحساب' });
+  await deleteRow.click();
+  await confirmYes(page, 'هل أنت متأكد من حذف الحساب؟');
+  const tapped = performance.now();
+  await expect(deleteRow.getAttribute('aria-busy')).resolves.toBe('true');
+  const dialog = page.getByTestId('confirm-dialog');
+  await dialog.waitFor({ state: 'hidden' });
+  // A second tap while it works asks nothing again.
+  await deleteRow.click({ force: true });
+  await page.waitForTimeout(500);
+  await expect(dialog.isVisible()).resolves.toBe(false);
+
+  await toast(page, 'تعذر حذف الحساب، الرجاء اعادة المحاولة').waitFor({
+    timeout: refusalWithinMs + 2_000,
+  });
+  expect(performance.now() - tapped).toBeLessThan(refusalWithinMs + 1_000);
+  await eventually(
+    () => deleteRow.getAttribute('aria-busy'),
+    (busy) => busy !== 'true',
+  );
+  await unblock();
+
+  await expect(accountsOf({ uid })).resolves.toHaveLength(1);
+  await expect(firestoreCollection(`my_events/${uid}/events`)).resolves.toEqual(
+    new Map([[eventId, expect.objectContaining({ title })]]),
+  );
+  await expect(remindersOf(page, eventId!)).resolves.toEqual(reminders);
+  await page.mouse.click(40, 400);
+  await drawer.waitFor({ state: 'detached' });
+  await myEventRow(page, title).waitFor();
+  // Back in reach, nothing the app kept deletes anything later.
+  await page.reload();
+  await page.getByTestId('tab-page-0').getByText('تاريخ اليوم').waitFor();
+  await showMyEvents(page);
+  await myEventRow(page, title).waitFor();
+  await expect(firestoreCollection(`my_events/${uid}/events`)).resolves.toHaveProperty('size', 1);
+  await expect(accountsOf({ uid })).resolves.toHaveLength(1);
+
+  const faults = await takeWatchedFaults();
+  expect(faults.filter((line) => !refusedFirestoreRequest.test(line))).toEqual([]);
+});
