@@ -105,9 +105,17 @@ async function showHome(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** The own reminder of each event (not an early one), by event id. */
+interface Booked {
+  payload: string;
+  instantMs: number;
+}
+
+/** The instants of this event's reminders in the whole book. */
 async function bookedAt(page: Page, id: string): Promise<number[]> {
-  return (await remindersOf(page, id)).map((entry) => entry.instantMs).sort((a, b) => a - b);
+  const book = await storedRecord(page, 'tavero_web_reminders_all');
+  return (Array.isArray(book) ? (book as Booked[]) : [])
+    .filter((entry) => (JSON.parse(entry.payload) as { id: string }).id === id)
+    .map((entry) => entry.instantMs);
 }
 
 test('a tab left open saves its own setting without undoing what another tab saved', async () => {
