@@ -485,6 +485,20 @@ describe('tabs that share one file', () => {
     });
   });
 
+  test('a write the file refused is made at the next one, on what the other tab saved since', async () => {
+    const { file, a, b, onFile } = await openTabs();
+    file.refusals = 1;
+    await expect(a.write('tavero_my_events', mine)).rejects.toThrow('disk full');
+    await b.write('tavero_events', current);
+    await a.write('tavero_events_notification', ['7']);
+    expect(onFile()).toEqual({
+      ...opened,
+      tavero_events: current,
+      tavero_my_events: mine,
+      tavero_events_notification: ['7'],
+    });
+  });
+
   test('a file another writer left unreadable is replaced by what this tab holds', async () => {
     const { file, a, onFile } = await openTabs();
     file.text = '{"3.4":true,';

@@ -9,6 +9,8 @@ export class SharedTextFile {
   text: string | null = null;
   /** How many whole-file writes the tabs made. */
   writes = 0;
+  /** How many of the next writes fail, as a full disk refuses them. */
+  refusals = 0;
   private _turns: Promise<unknown> = Promise.resolve();
   private readonly _listeners = new Map<number, Set<() => void>>();
   private _tabs = 0;
@@ -21,6 +23,10 @@ export class SharedTextFile {
     return {
       read: async () => this.text,
       writeAtomic: async (bytes) => {
+        if (this.refusals > 0) {
+          this.refusals -= 1;
+          throw new Error('disk full');
+        }
         this.writes += 1;
         this.text = new TextDecoder().decode(bytes);
       },
