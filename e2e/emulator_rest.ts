@@ -99,6 +99,12 @@ export async function firestoreDocument(path: string): Promise<Record<string, st
   return textFields((await json<{ fields?: FirestoreFields }>(response)).fields);
 }
 
+/** Deletes a document, as another phone of the user would. */
+export async function deleteFirestoreDocument(path: string): Promise<void> {
+  const response = await fetch(documentsUrl(path), { method: 'DELETE', headers: owner });
+  await json<unknown>(response);
+}
+
 /** The documents of a collection by id, each as its text fields. */
 export async function firestoreCollection(
   path: string,
