@@ -578,6 +578,14 @@ export class StoreModule extends ChangeNotifier {
     try {
       await this._parts.notifications.cancelAll();
       await this.schedualAll();
+      // Everything was cancelled: the user's own events get theirs back too.
+      for (const event of this.myEvents) {
+        try {
+          await this._schedule({ event, time: eventTime(event) }, true);
+        } catch (error) {
+          this._parts.log(`error: ${String(error)}`);
+        }
+      }
     } catch (error) {
       this._parts.log(String(error));
     }

@@ -304,6 +304,21 @@ describe('switched-off categories', () => {
     return app;
   }
 
+  test("the user's own events keep their reminders through a change", async () => {
+    await addMyEvent(phone.firestore, user.uid, personalEvent('أ', '2027/01/05 09:00'));
+    const app = await withServerEvents();
+    await eventually(() => app.store.myEvents.length === 1);
+    const own = app.store.myEvents[0]!;
+    const ownReminders = [eventNotificationId(own), earlyNotificationId(own)];
+    await eventually(() => ownReminders.every((id) => app.scheduler.pending.has(id)));
+    await app.store.changeEventsNotification(['2']);
+    expect(app.cancelledAll()).toBe(1);
+    expect(ownReminders.filter((id) => app.scheduler.pending.has(id))).toEqual(ownReminders);
+    expect(app.scheduler.pending.has(eventNotificationId(EventItem.fromJson({ id: '1' })))).toBe(
+      true,
+    );
+  });
+
   test('an equal list only rewrites the stored list; another order reschedules', async () => {
     const app = await withServerEvents();
     await app.store.changeEventsNotification(['2', '1']);
