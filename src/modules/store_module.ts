@@ -132,6 +132,8 @@ export class StoreModule extends ChangeNotifier {
       if (cached === null) return;
       for (const stored of this._take(cached, true)) this._addStored(stored, {});
       this._sortAndFilter();
+      // The other tab reached the server where this one did not: its lists are shown.
+      if (this.categories.length > 0) this.loadFailed = false;
     } catch (error) {
       this._parts.log(`ERROR pres gets : ${String(error)}`);
     }

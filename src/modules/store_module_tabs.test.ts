@@ -75,15 +75,13 @@ let server: DemoServer;
 
 afterEach(() => server.close());
 
-test('a tab left open draws what another tab saved, schedules nothing for it, and its own save keeps it', async () => {
-  const data = dataDirectory(initData(first));
-  server = await startDataServer(data.dir);
+/** Tabs of one browser over one file, each loading from `apiUrl` (the server's, unless given). */
+function tabsOver(file: SharedTextFile) {
   const dir = mkdtempSync(path.join(tmpdir(), 'tavero-tabs-'));
-  const file = new SharedTextFile();
-  const openTab = async () => {
+  return async (apiUrl = server.url) => {
     const tab = await startStoreRun({
       dir,
-      apiUrl: server.url,
+      apiUrl,
       now,
       storage: new JsonFileStore(file.openTab()),
     });
@@ -91,6 +89,13 @@ test('a tab left open draws what another tab saved, schedules nothing for it, an
     await tab.store.idle();
     return tab;
   };
+}
+
+test('a tab left open draws what another tab saved, schedules nothing for it, and its own save keeps it', async () => {
+  const data = dataDirectory(initData(first));
+  server = await startDataServer(data.dir);
+  const file = new SharedTextFile();
+  const openTab = tabsOver(file);
   const tabA = await openTab();
   const scheduledByA = tabA.scheduled.length;
 
@@ -117,4 +122,18 @@ test('a tab left open draws what another tab saved, schedules nothing for it, an
   expect(stored.tavero_events_notification).toEqual(['2', '1']);
   await eventually(() => tabB.store.eventsNotification.length === 2);
   expect(listed(tabB.store)).toEqual(expectedDates);
+});
+
+test('a tab whose load failed shows the lists another tab then loaded', async () => {
+  server = await startDataServer(dataDirectory(initData(first)).dir);
+  const openTab = tabsOver(new SharedTextFile());
+  const unreachable = await startDataServer(dataDirectory(initData(first)).dir);
+  const unreachableUrl = unreachable.url;
+  await unreachable.close();
+  const tabA = await openTab(unreachableUrl);
+  expect(tabA.store.loadFailed).toBe(true);
+  await openTab();
+  await eventually(() => !tabA.store.loadFailed, 3000);
+  expect(tabA.store.categories.map((category) => category.id)).toEqual(['1', '2']);
+  expect(listed(tabA.store)).toHaveLength(first.length);
 });
