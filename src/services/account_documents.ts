@@ -48,21 +48,21 @@ export async function deleteUserDocuments(
       if (index === parts.length - 1) transaction.delete(doc(firestore, 'my_events', uid));
     });
   }
-  await heardGone(firestore, uid, new Set(events.docs.map((item) => item.id)), signal);
   return events.docs.map((item) => ({ id: item.id, data: item.data() }));
 }
 
 /**
- * Resolves once this client has heard from the server that the documents `gone` are gone. Until
+ * Resolves once this client has heard from the server that the `deleted` documents are gone. Until
  * then its cache still holds them, and the snapshot it gives from that cache when the user
  * changes (as the deletion of the user does) would bring them back to the lists.
  */
-function heardGone(
+export function heardGone(
   firestore: Firestore,
   uid: string,
-  gone: ReadonlySet<string>,
+  deleted: readonly MyEventDocument[],
   signal: AbortSignal,
 ): Promise<void> {
+  const gone = new Set(deleted.map((event) => event.id));
   return new Promise((resolve, reject) => {
     const stop = onSnapshot(
       userEvents(firestore, uid),

@@ -175,22 +175,27 @@ export class AccountService implements Account {
     const confirming = (await this._parts.auth()).currentUser;
     if (!confirming) return false;
     if (!(await this.showConfirmDelete(ui))) return false;
-    let putBack: (() => Promise<void>) | null = null;
+    // Set once the documents are gone: what writes them back.
+    const undo: { putBack?: () => Promise<void> } = {};
     try {
       const user = await this._recentlySignedIn(confirming, ui);
       if (!user) return false;
       const { documents, firestore } = await this._parts.loadFirestore();
-      const deleted = await withinTime(this._firestoreTimeoutMs, (signal) =>
-        documents.deleteUserDocuments(firestore, user.uid, signal),
-      );
-      putBack = () => documents.restoreMyEvents(firestore, user.uid, deleted);
+      await withinTime(this._firestoreTimeoutMs, async (signal) => {
+        const deleted = await documents.deleteUserDocuments(firestore, user.uid, signal);
+        const putBack = () => documents.restoreMyEvents(firestore, user.uid, deleted);
+        // An answer after the time-out: the user has been told it failed, so it must not stand.
+        if (signal.aborted) return void this._putBack(putBack);
+        undo.putBack = putBack;
+        await documents.heardGone(firestore, user.uid, deleted, signal);
+      });
       await this._parts.store.clearUserData();
       const { deleteUser } = await this._parts.authCalls();
       await deleteUser(user);
       return true;
     } catch (error) {
       this._parts.log(`error : ${String(error)}`);
-      if (putBack) await this._putBack(putBack);
+      if (undo.putBack) await this._putBack(undo.putBack);
       if (isAuthError(error)) this.handleFirebaseAuthException(error, ui);
       if (!isAuthError(error) || !requiresRecentLogin(error)) ui.toast(accountTexts.deleteFailed);
       return false;

@@ -12,7 +12,7 @@ import {
 import type { EventItem } from '../models/event_model';
 import type { MyEventDocument, SnapshotOrigin } from '../models/my_event_document';
 
-export { deleteUserDocuments, restoreMyEvents } from './account_documents';
+export { deleteUserDocuments, heardGone, restoreMyEvents } from './account_documents';
 export { createFirestore } from './firestore_service';
 
 /** "my_events" / uid / "events": one document per personal event, its id the event's id. */
