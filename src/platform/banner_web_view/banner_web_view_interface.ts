@@ -5,7 +5,10 @@ import type { Implements } from '../../models/implements';
 export interface BannerWebViewProps {
   /** The banner's page text. */
   html: string;
-  /** A web link clicked inside the page: the page stays, the link opens outside the app. */
+  /**
+   * A web, e-mail, phone or text link the user tapped inside the page: the page stays, the link
+   * opens outside the app.
+   */
   onOpenLink: (url: string) => void;
   /** A tap on the page that is not on one of its links. */
   onTap: () => void;
@@ -14,7 +17,7 @@ export interface BannerWebViewProps {
 
 export interface BannerWebViewModule {
   /**
-   * The page in a web view as tall as its content, its script on, its web links kept out;
+   * The page in a web view as tall as its content, its script on, its links kept out;
    * nothing until the side is ready to put the view in.
    */
   BannerWebView: (props: BannerWebViewProps) => ReactElement | null;
