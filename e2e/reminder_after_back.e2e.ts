@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPhonePage, recordNotifications } from './browser';
 import { reminderDueAt, reminderEvent } from './journey_data';
+import { clickNotification, push, pushWorker } from './push_steps';
 
 let browser: Browser;
 
@@ -94,4 +95,28 @@ test('after two Backs and a reload, then a Back again, a clicked reminder opens 
   await home(page);
   await openAndGoBack(page, otherTitle);
   await reminderOpensItsEvent(page, logged);
+});
+
+test('after an event and the browser Back, an opened push message opens the messages screen once', async () => {
+  const { page, logged } = await openApp();
+  const worker = await pushWorker(page.context());
+  await openAndGoBack(page, otherTitle);
+
+  const message = {
+    title: 'رسائل جديدة',
+    body: 'اطلع على آخر الرسائل',
+    additionalData: { type: 'all' },
+  };
+  await push(page, message);
+  await clickNotification(worker, message.title);
+  await page.waitForURL((url) => url.pathname === '/messages');
+  await page.waitForTimeout(1000);
+  expect(logged.filter((line) => line.includes('message_notification_opened'))).toHaveLength(1);
+  await page.getByText('المحادثات').first().waitFor();
+  // Opened once: one Back leads to the tabs. (The messages' frames, taken down by the Back, keep
+  // the page from ever counting as idle, so the rows are what is waited for.)
+  await page.goBack();
+  await page.getByTestId('tab-page-0').getByText(reminderEvent.title).waitFor();
+  await page.waitForTimeout(1000);
+  expect(new URL(page.url()).pathname).toBe('/');
 });
