@@ -55,10 +55,11 @@ const file = () => JSON.parse(readFileSync(path.join(dir, storageFileName), 'utf
 
 /**
  * One run of the app with the tab host's listener on the user's events, on the phone unless
- * another client is given; a run after a restart keeps the platform's scheduler.
+ * another client is given; a run after a restart keeps the platform's scheduler. It starts once
+ * the server's snapshot is in, or the cache's for a client cut off from it.
  */
 async function runApp(
-  options: { client?: EmulatorClient; scheduler?: MemoryReminderScheduler } = {},
+  options: { client?: EmulatorClient; scheduler?: MemoryReminderScheduler; offline?: boolean } = {},
 ): Promise<StoreRun & { snapshots: () => number }> {
   const app = await startStoreRun({
     dir,
@@ -68,6 +69,7 @@ async function runApp(
   });
   await app.store.retrieveFromLocal();
   let snapshots = 0;
+  let fromServer = 0;
   stops.push(
     listenToMyEvents(
       (options.client ?? phone).firestore,
@@ -75,12 +77,13 @@ async function runApp(
       (documents, origin) => {
         void app.store.setMyEventsStorageAndNotification(documents, origin).then(() => {
           snapshots += 1;
+          if (!origin.fromCache) fromServer += 1;
         });
       },
       (error) => app.log.push(`error :: ${String(error)}`),
     ),
   );
-  await eventually(() => snapshots > 0);
+  await eventually(() => (options.offline ? snapshots : fromServer) > 0);
   return { ...app, snapshots: () => snapshots };
 }
 
@@ -198,7 +201,7 @@ describe('while Firestore cannot be reached', () => {
 
     const restarted = await offlineRestart();
     try {
-      const second = await runApp({ client: restarted, scheduler: first.scheduler });
+      const second = await runApp({ client: restarted, scheduler: first.scheduler, offline: true });
       await eventually(() => second.log.some((line) => line.startsWith('oldEvents ')));
       // The snapshot's save is started, not awaited: give it the time it takes.
       await new Promise((resolve) => setTimeout(resolve, 300));
@@ -222,11 +225,32 @@ describe('while Firestore cannot be reached', () => {
     }
   });
 
+  test('every event deleted elsewhere while offline: the server’s empty answer still removes them', async () => {
+    const only = await addMyEvent(otherDevice.firestore, user.uid, personalEvent('وحيد'));
+    const first = await runApp();
+    await eventually(() => first.scheduler.pending.size === 2);
+    stopListening();
+
+    const restarted = await offlineRestart();
+    try {
+      const second = await runApp({ client: restarted, scheduler: first.scheduler, offline: true });
+      expect(ids(second.store.myEvents)).toEqual([only]);
+      await deleteMyEvent(otherDevice.firestore, user.uid, only);
+      // The server's snapshot changes no document of the empty cache's: only its origin.
+      await enableNetwork(restarted.firestore);
+      await eventually(() => second.store.myEvents.length === 0);
+      await eventually(() => first.scheduler.pending.size === 0);
+      await eventually(() => file().tavero_my_events?.length === 0);
+    } finally {
+      await restarted.close();
+    }
+  });
+
   test('a new device that starts offline waits for the server, then schedules every document', async () => {
     await addMyEvent(otherDevice.firestore, user.uid, personalEvent('أول', '2027/01/05 09:00'));
     const restarted = await offlineRestart();
     try {
-      const app = await runApp({ client: restarted });
+      const app = await runApp({ client: restarted, offline: true });
       expect(app.store.myEvents).toEqual([]);
       await enableNetwork(restarted.firestore);
       await eventually(() => app.store.myEvents.length === 1 && app.scheduler.pending.size === 2);

@@ -8,6 +8,12 @@ function splitHost(hostWithPort: string): [string, number] {
   return [hostWithPort.slice(0, at), Number(hostWithPort.slice(at + 1))];
 }
 
+/**
+ * Firestore with its memory cache, on the web as on phones (which have no IndexedDB for the JS
+ * SDK): the list offline comes from the app's own file, and the store never takes a snapshot from
+ * the cache alone as the truth. The IndexedDB cache cost no measurable bytes or time but would give
+ * nothing the file does not, and would keep a second copy of the user's events past a sign-out.
+ */
 export function createFirestore(app: FirebaseApp, config: AppConfig = appConfig): Firestore {
   const firestore = getFirestore(app);
   if (config.firestoreEmulatorHost) {
