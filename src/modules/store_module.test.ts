@@ -636,6 +636,34 @@ describe('loads', () => {
     expect(order).toEqual(['get', 'got', 'get', 'got']);
     expect(app.store.events).toHaveLength(3);
   });
+
+  test('a settings change made while a merge moves an event books each event once, at its new date', async () => {
+    await load();
+    data.set(
+      initData([
+        serverEvent(1, '2027/1/20 08:00', { event_hash: 'moved' }),
+        baseEvents[1],
+        baseEvents[2],
+      ]),
+    );
+    const app = await run();
+    await app.store.retrieveFromLocal();
+    // A phone's scheduler takes its time: the server's answer comes while the reminders are booked.
+    const schedule = app.scheduler.schedule.bind(app.scheduler);
+    app.scheduler.schedule = async (reminder) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await schedule(reminder);
+    };
+    const merged = app.store.init({ reload: true });
+    const changed = app.store.changeEventsNotification(['2']);
+    await Promise.all([merged, changed]);
+    await app.store.idle();
+    expect(app.store.events.map((event) => event.id)).toEqual(['3', '2', '1']);
+    const reminderOf = (id: string) =>
+      app.scheduler.pending.get(eventNotificationId(EventItem.fromJson({ id })));
+    expect(reminderOf('1')?.instantMs).toBe(new Date(2027, 0, 20, 8, 0).getTime());
+    expect(reminderOf('2')).toBeUndefined();
+  });
 });
 
 describe('across midnight', () => {

@@ -122,7 +122,7 @@ export class StoreModule extends ChangeNotifier {
    * reminder is asked for: the tab that made the change has booked them in the shared book.
    */
   private _redrawFromFile(): void {
-    this._load = this._load.then(() => this._redraw()).catch(() => undefined);
+    void this._inTurn(() => this._redraw());
   }
 
   private async _redraw(): Promise<void> {
@@ -577,20 +577,31 @@ export class StoreModule extends ChangeNotifier {
       ids.every((id, index) => id === this.eventsNotification[index]);
     if (same) return;
     this.eventsNotification = [...ids];
-    try {
-      await this._parts.notifications.cancelAll();
-      await this.schedualAll();
-      // Everything was cancelled: the user's own events get theirs back too.
-      for (const event of this.myEvents) {
-        try {
-          await this._schedule({ event, time: eventTime(event) }, true);
-        } catch (error) {
-          this._parts.log(`error: ${String(error)}`);
+    // In turn with the loads and redraws: a merge or a redraw between the cancel and the
+    // rescheduling would have its lists mixed with the taken ones, or an old date booked again.
+    await this._inTurn(async () => {
+      try {
+        await this._parts.notifications.cancelAll();
+        await this.schedualAll();
+        // Everything was cancelled: the user's own events get theirs back too.
+        for (const event of this.myEvents) {
+          try {
+            await this._schedule({ event, time: eventTime(event) }, true);
+          } catch (error) {
+            this._parts.log(`error: ${String(error)}`);
+          }
         }
+      } catch (error) {
+        this._parts.log(String(error));
       }
-    } catch (error) {
-      this._parts.log(String(error));
-    }
+    });
+  }
+
+  /** Runs `work` once the loads, merges and redraws started before have ended; later ones wait. */
+  private _inTurn(work: () => Promise<void>): Promise<void> {
+    const run = this._load.then(work);
+    this._load = run.catch(() => undefined);
+    return run;
   }
 
   /** Schedules every server event again (after the switched-off categories changed). */
