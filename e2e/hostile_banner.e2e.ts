@@ -48,13 +48,16 @@ const initData = (bannerHtml: string) =>
 
 /**
  * This journey's data set: the given banner, the messages for the first screen that asks (a
- * window they open gets none, or each would open more), and both outside sites.
+ * window they open gets none, or each would open more), and both outside sites; gives the paths
+ * asked of the outside one, as they come.
  */
 async function serveHostileData(
   context: BrowserContext,
   bannerHtml: string,
   messages: string[],
-): Promise<void> {
+): Promise<string[]> {
+  // The paths asked of the outside site.
+  const asked: string[] = [];
   let messagesAsked = 0;
   await context.route('**/new/apiv1/init_data**', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: initData(bannerHtml) }),
@@ -77,13 +80,15 @@ async function serveHostileData(
   await context.route('https://example.test/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>news</p>' }),
   );
-  await context.route(`${outside}/**`, (route) =>
-    route.fulfill({
+  await context.route(`${outside}/**`, (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    return route.fulfill({
       status: 200,
       contentType: 'text/html',
       body: `<p id="outside">outside</p><script>parent.postMessage('{"height":90000}', '*')</script>`,
-    }),
-  );
+    });
+  });
+  return asked;
 }
 
 /** Windows the app's context opened after its first page, as they come. */
@@ -141,12 +146,12 @@ async function openHome(bannerHtml: string) {
 
 async function openMessages(messages: string[]) {
   const opened = await openPhonePage(browser);
-  await serveHostileData(opened.page.context(), '<p>تذكير</p>', messages);
+  const outsideAsked = await serveHostileData(opened.page.context(), '<p>تذكير</p>', messages);
   const windows = openedWindows(opened.page.context());
   const addresses = frameAddresses(opened.page);
   await opened.page.goto(new URL('/messages', appUrl()).href);
   await opened.page.getByText('المحادثات').first().waitFor();
-  return { ...opened, windows, addresses };
+  return { ...opened, windows, addresses, outsideAsked };
 }
 
 test('pages that post "open" and call window.open on a timer open nothing untouched', async () => {
@@ -221,4 +226,16 @@ test('a banner link tapped opens once, and a tap beside it opens the banner’s 
   await page.waitForTimeout(1500);
   expect(windows.map((opened) => opened.url())).toEqual([newsLink, bannerLink]);
   expect(content.url()).toBe('about:srcdoc');
+});
+
+test('a page reaches outside for its images and nothing else', async () => {
+  const { page, outsideAsked, consoleErrors } = await openMessages([
+    `<link rel="stylesheet" href="${outside}/style.css"><style>@font-face { font-family: f; src: url(${outside}/font.woff2); } p { font-family: f; }</style>` +
+      `<p>رسالة</p><iframe src="${outside}/frame"></iframe><object data="${outside}/object"></object>` +
+      `<video src="${outside}/video.mp4" autoplay muted></video><img src="${outside}/image.png" alt="">`,
+  ]);
+  await settledFrame(page.locator('iframe').first());
+  await page.waitForTimeout(1000);
+  expect(outsideAsked).toEqual(['/image.png']);
+  takeRefusals(consoleErrors);
 });
