@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { isoDay } from '../src/platform/date_time_picker/picker_dates';
 import {
@@ -13,7 +13,7 @@ import {
   showMyEvents,
   toast,
 } from './account_steps';
-import { launchBrowser, openPhonePage, takeWatchedFaults } from './browser';
+import { firestoreSwitch, launchBrowser, openPhonePage } from './browser';
 import { accountsOf, firestoreCollection, uidOf } from './emulator_rest';
 
 let browser: Browser;
@@ -29,23 +29,10 @@ afterAll(async () => {
 /** What the user waits at most for the app to say the deletion failed: its requests' time-out. */
 const refusalWithinMs = 15_000;
 
-/** Firestore's own report of a request that the journey refused: no fault of the app's. */
-const refusedFirestoreRequest =
-  /^console: \[[^\]]+\]\s+@firebase\/firestore: Firestore \([\d.]+\): (RestConnection|WebChannelConnection) RPC '\w+' \S+ (failed with error|transport errored)/;
-
-/** Every request of the page to the Firestore emulator fails, as on a network that blocks it. */
-async function blockFirestore(page: Page): Promise<() => Promise<void>> {
-  const host = process.env.E2E_FIRESTORE_EMULATOR_HOST;
-  if (!host) throw new Error('the emulator hosts are set by the journeys global set-up');
-  const pattern = `http://${host}/**`;
-  await page.context().route(pattern, (route) => route.abort('connectionrefused'));
-  return () => page.context().unroute(pattern);
-}
-
 test('deleting the account while Firestore is blocked is busy, says it failed and keeps everything', async () => {
   // Deletion asks for a sign-in within the last 30 minutes of the browser's clock, and the Auth
   // emulator stamps it with the real time: here the two agree. The blocked loads are reported.
-  const { page } = await openPhonePage(browser, { now: new Date(), refusesRequests: true });
+  const { page } = await openPhonePage(browser, { now: new Date(), cutsFirestore: true });
   const email = freshEmail('delete-blocked');
   await register(page, email);
   const uid = await uidOf(email);
@@ -59,7 +46,8 @@ test('deleting the account while Firestore is blocked is busy, says it failed an
   );
   const reminders = await remindersOf(page, eventId!);
 
-  const unblock = await blockFirestore(page);
+  const firestore = await firestoreSwitch(page.context());
+  firestore.cut();
   const drawer = await openDrawer(page);
   const deleteRow = drawer.getByRole('button', { name: 'حذف الحساب' });
   await deleteRow.click();
@@ -81,7 +69,7 @@ test('deleting the account while Firestore is blocked is busy, says it failed an
     () => deleteRow.getAttribute('aria-busy'),
     (busy) => busy !== 'true',
   );
-  await unblock();
+  firestore.restore();
 
   await expect(accountsOf({ uid })).resolves.toHaveLength(1);
   await expect(firestoreCollection(`my_events/${uid}/events`)).resolves.toEqual(
@@ -98,7 +86,4 @@ test('deleting the account while Firestore is blocked is busy, says it failed an
   await myEventRow(page, title).waitFor();
   await expect(firestoreCollection(`my_events/${uid}/events`)).resolves.toHaveProperty('size', 1);
   await expect(accountsOf({ uid })).resolves.toHaveLength(1);
-
-  const faults = await takeWatchedFaults();
-  expect(faults.filter((line) => !refusedFirestoreRequest.test(line))).toEqual([]);
 });

@@ -46,7 +46,15 @@ interface WatchedPages {
   errors: Error[];
   consoleErrors: string[];
   refusesRequests: boolean;
+  cutsFirestore: boolean;
 }
+
+/**
+ * Firestore's own report of a backend it could not reach: the SDK's, not the app's, and expected
+ * while a journey cuts Firestore off.
+ */
+export const firestoreCutOffLine =
+  /@firebase\/firestore: Firestore \([\d.]+\): (Could not reach Cloud Firestore backend|(RestConnection|WebChannelConnection) RPC '\w+' (stream \S+ )?(failed with error|transport errored))/;
 
 const watched: WatchedPages[] = [];
 
@@ -70,6 +78,8 @@ export async function openPhonePage(
     size?: keyof typeof phoneSizes;
     /** The journey refuses some of the app's requests, so the browser reports those loads. */
     refusesRequests?: boolean;
+    /** The journey cuts Firestore off (`firestoreSwitch`), so the SDK reports it unreachable. */
+    cutsFirestore?: boolean;
     /** The browser's time zone; Asia/Riyadh, the app's own, unless given. */
     timezoneId?: string;
   } = {},
@@ -96,7 +106,8 @@ export async function openPhonePage(
     context,
     errors,
     consoleErrors,
-    refusesRequests: options.refusesRequests ?? false,
+    refusesRequests: (options.refusesRequests ?? false) || (options.cutsFirestore ?? false),
+    cutsFirestore: options.cutsFirestore ?? false,
   });
   const page = await context.newPage();
   if (options.now !== null) await page.clock.install({ time: options.now ?? journeyNow });
@@ -118,14 +129,40 @@ export function appConsoleErrors(lines: readonly string[]): string[] {
 export async function takeWatchedFaults(): Promise<string[]> {
   const faults: string[] = [];
   for (const pages of watched.splice(0)) {
-    const lines = pages.refusesRequests
+    const refused = pages.refusesRequests
       ? appConsoleErrors(pages.consoleErrors)
       : pages.consoleErrors;
+    const lines = pages.cutsFirestore
+      ? refused.filter((line) => !firestoreCutOffLine.test(line))
+      : refused;
     faults.push(...pages.errors.map((error) => `page error: ${error.message}`));
     faults.push(...lines.map((line) => `console: ${line}`));
     await pages.context.close().catch(() => undefined);
   }
   return faults;
+}
+
+/**
+ * Every request of the context's pages to the Firestore emulator goes through this switch: cut,
+ * they fail as on a network that blocks Firestore alone; the demo API still answers.
+ */
+export async function firestoreSwitch(
+  context: BrowserContext,
+): Promise<{ cut(): void; restore(): void }> {
+  const host = process.env.E2E_FIRESTORE_EMULATOR_HOST;
+  if (!host) throw new Error('the emulator hosts are set by the journeys global set-up');
+  let cut = false;
+  await context.route(`http://${host}/**`, (route) =>
+    cut ? route.abort('connectionrefused') : route.fallback(),
+  );
+  return {
+    cut: () => {
+      cut = true;
+    },
+    restore: () => {
+      cut = false;
+    },
+  };
 }
 
 /** Answers the app's init_data requests with `body()` at each request, or fails them. */

@@ -126,3 +126,21 @@ function textFields(fields: FirestoreFields = {}): Record<string, string> {
     Object.entries(fields).map(([key, value]) => [key, value.stringValue ?? '']),
   );
 }
+
+/** Adds a document of text fields to a collection, as another phone of the user would; gives its id. */
+export async function addFirestoreDocument(
+  path: string,
+  fields: Record<string, string>,
+): Promise<string> {
+  const response = await fetch(documentsUrl(path), {
+    method: 'POST',
+    headers: { ...owner, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      fields: Object.fromEntries(
+        Object.entries(fields).map(([key, value]) => [key, { stringValue: value }]),
+      ),
+    }),
+  });
+  const { name } = await json<{ name: string }>(response);
+  return name.slice(name.lastIndexOf('/') + 1);
+}

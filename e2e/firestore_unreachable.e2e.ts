@@ -11,7 +11,7 @@ import {
   shown,
   showMyEvents,
 } from './account_steps';
-import { launchBrowser, openPhonePage } from './browser';
+import { firestoreCutOffLine, firestoreSwitch, launchBrowser, openPhonePage } from './browser';
 import { deleteFirestoreDocument, firestoreCollection, uidOf } from './emulator_rest';
 import { storedRecord } from './stored_record';
 
@@ -69,10 +69,8 @@ async function addEventWithEarlyReminder(page: Page, title: string, day: string,
 
 const sorted = (items: readonly string[]) => [...items].sort();
 
-/** Firestore's own lines while it cannot reach the emulator: each failed stream, then offline. */
+/** Firestore's own line once it takes itself for offline. */
 const offlineLine = /Could not reach Cloud Firestore backend/;
-const cutOffLine =
-  /Could not reach Cloud Firestore backend|RPC 'Listen' stream \S+ transport errored/;
 
 const events = [
   ['موعد الطبيب', '2026-12-28', '10:00'],
@@ -81,15 +79,8 @@ const events = [
 ] as const;
 
 test('a reload while Firestore is out of reach keeps the events, the file and the reminders; the server then applies a deletion', async () => {
-  const { page, logged, consoleErrors } = await openPhonePage(browser, { refusesRequests: true });
-  const firestoreHost = process.env.E2E_FIRESTORE_EMULATOR_HOST!;
-  const firestore = { cut: false };
-  // Only Firestore goes: the demo API still answers.
-  await page
-    .context()
-    .route(`http://${firestoreHost}/**`, (route) =>
-      firestore.cut ? route.abort('connectionrefused') : route.fallback(),
-    );
+  const { page, logged } = await openPhonePage(browser, { cutsFirestore: true });
+  const firestore = await firestoreSwitch(page.context());
 
   const email = freshEmail('unreachable');
   await register(page, email);
@@ -112,7 +103,7 @@ test('a reload while Firestore is out of reach keeps the events, the file and th
   expect(sorted(booked.map((entry) => entry.eventId))).toEqual(sorted([...ids, ...ids]));
 
   // The start while Firestore is cut off: its first snapshot comes from an empty cache.
-  firestore.cut = true;
+  firestore.cut();
   await page.reload();
   await page.getByTestId('tab-page-0').getByText('تاريخ اليوم').waitFor();
   await showMyEvents(page);
@@ -134,7 +125,7 @@ test('a reload while Firestore is out of reach keeps the events, the file and th
   const [gone, ...kept] = ids;
   const [goneTitle, ...keptTitles] = events.map(([title]) => title);
   await deleteFirestoreDocument(`my_events/${uid}/events/${gone}`);
-  firestore.cut = false;
+  firestore.restore();
   await shown(myEventRow(page, goneTitle!)).waitFor({ state: 'detached' });
   for (const title of keptTitles) {
     await expect(shown(myEventRow(page, title)).count()).resolves.toBe(1);
@@ -149,9 +140,6 @@ test('a reload while Firestore is out of reach keeps the events, the file and th
   );
   const byId = (a: { id: number }, b: { id: number }) => a.id - b.id;
   expect(after.sort(byId)).toEqual(booked.filter((entry) => entry.eventId !== gone).sort(byId));
-
-  // Firestore's lines about the backend it could not reach are the console errors expected.
-  const unexpected = consoleErrors.filter((line) => !cutOffLine.test(line));
-  expect(unexpected.length).toBeLessThan(consoleErrors.length);
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  // The SDK did report the cut; the console guard lets only those lines through.
+  expect(logged.some((line) => firestoreCutOffLine.test(line))).toBe(true);
 });
