@@ -246,9 +246,6 @@ describe('taps', () => {
     scheduler.onTap?.('{"id":"AbC","is_my":true}');
     expect(received).toEqual(['{"id":"AbC","is_my":true}']);
     expect(pendingPayload.value).toBe('{"id":"AbC","is_my":true}');
-    notifications.clearStream();
-    scheduler.onTap?.('{"id":"later","is_my":false}');
-    expect(received).toHaveLength(1);
   });
 
   // A root mounted again listens anew: each tap reaches exactly one of the two listeners.

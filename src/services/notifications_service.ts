@@ -168,10 +168,6 @@ export class NotificationsService {
     return stop;
   }
 
-  clearStream(): void {
-    this.tapPayloads.close();
-  }
-
   /** A one-time reminder whose instant has passed is refused here: some platforms would show it at once. */
   private async _schedule(reminder: ReminderRequest): Promise<void> {
     if (!this._isReady) await this._ready;

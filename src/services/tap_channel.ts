@@ -1,18 +1,12 @@
 /**
- * A channel with at most one listener. Items that arrive before the listener wait for it;
- * nothing is delivered after `close`.
+ * A channel with at most one listener, open for the whole run. Items that arrive while nobody
+ * listens wait for the next listener.
  */
 export class TapChannel<T> {
   private _listener: ((item: T) => void) | null = null;
   private readonly _waiting: T[] = [];
-  private _closed = false;
-
-  get closed(): boolean {
-    return this._closed;
-  }
 
   add(item: T): void {
-    if (this._closed) return;
     if (this._listener) this._listener(item);
     else this._waiting.push(item);
   }
@@ -24,11 +18,5 @@ export class TapChannel<T> {
     return () => {
       if (this._listener === listener) this._listener = null;
     };
-  }
-
-  close(): void {
-    this._closed = true;
-    this._listener = null;
-    this._waiting.length = 0;
   }
 }
