@@ -1,20 +1,17 @@
 import type { Browser } from 'playwright-core';
 
-import { isoDay } from '../src/platform/date_time_picker/picker_dates';
 import {
-  addEvent,
   confirmYes,
   eventually,
-  freshEmail,
   myEventRow,
+  newUserWithOneEvent,
   openDrawer,
-  register,
   remindersOf,
   showMyEvents,
   toast,
 } from './account_steps';
 import { firestoreSwitch, launchBrowser, openPhonePage } from './browser';
-import { accountsOf, firestoreCollection, uidOf } from './emulator_rest';
+import { accountsOf, firestoreCollection } from './emulator_rest';
 
 let browser: Browser;
 
@@ -33,18 +30,9 @@ test('deleting the account while Firestore is blocked is busy, says it failed an
   // Deletion asks for a sign-in within the last 30 minutes of the browser's clock, and the Auth
   // emulator stamps it with the real time: here the two agree. The blocked loads are reported.
   const { page } = await openPhonePage(browser, { now: new Date(), cutsFirestore: true });
-  const email = freshEmail('delete-blocked');
-  await register(page, email);
-  const uid = await uidOf(email);
   const title = 'مناسبة تبقى';
-  await addEvent(page, title, isoDay(new Date(Date.now() + 3 * 86_400_000)), '20:00');
-  const [eventId] = [...(await firestoreCollection(`my_events/${uid}/events`)).keys()];
-  expect(eventId).toBeTruthy();
-  await eventually(
-    () => remindersOf(page, eventId!),
-    (booked) => booked.length > 0,
-  );
-  const reminders = await remindersOf(page, eventId!);
+  const { uid, eventId } = await newUserWithOneEvent(page, 'delete-blocked', title);
+  const reminders = await remindersOf(page, eventId);
 
   const firestore = await firestoreSwitch(page.context());
   firestore.cut();
@@ -75,7 +63,7 @@ test('deleting the account while Firestore is blocked is busy, says it failed an
   await expect(firestoreCollection(`my_events/${uid}/events`)).resolves.toEqual(
     new Map([[eventId, expect.objectContaining({ title })]]),
   );
-  await expect(remindersOf(page, eventId!)).resolves.toEqual(reminders);
+  await expect(remindersOf(page, eventId)).resolves.toEqual(reminders);
   await page.mouse.click(40, 400);
   await drawer.waitFor({ state: 'detached' });
   await myEventRow(page, title).waitFor();

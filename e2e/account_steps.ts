@@ -6,7 +6,9 @@ import {
   weekdayNames,
   type HijriDate,
 } from '../src/platform/hijri_calendar';
+import { isoDay } from '../src/platform/date_time_picker/picker_dates';
 import { appUrl } from './browser';
+import { firestoreCollection, uidOf } from './emulator_rest';
 import { storedRecord } from './stored_record';
 
 /** Long enough for the Auth emulator, which refuses passwords under six characters. */
@@ -204,4 +206,26 @@ export async function remindersOf(page: Page, eventId: string): Promise<Booked[]
   return [whole, window]
     .flatMap((book) => (Array.isArray(book) ? (book as Booked[]) : []))
     .filter((entry) => (JSON.parse(entry.payload) as { id: string }).id === eventId);
+}
+
+/**
+ * A new user who keeps one event three days ahead of the real clock, once its reminders are
+ * booked; for journeys that delete the account, which asks for a recent sign-in by that clock.
+ */
+export async function newUserWithOneEvent(
+  page: Page,
+  who: string,
+  title: string,
+): Promise<{ email: string; uid: string; eventId: string }> {
+  const email = freshEmail(who);
+  await register(page, email);
+  const uid = await uidOf(email);
+  await addEvent(page, title, isoDay(new Date(Date.now() + 3 * 86_400_000)), '20:00');
+  const [eventId] = [...(await firestoreCollection(`my_events/${uid}/events`)).keys()];
+  if (!eventId) throw new Error('the new event has no document');
+  await eventually(
+    () => remindersOf(page, eventId),
+    (booked) => booked.length > 0,
+  );
+  return { email, uid, eventId };
 }

@@ -1,11 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { isoDay } from '../src/platform/date_time_picker/picker_dates';
 import {
   addEvent,
   button,
   confirmYes,
   eventually,
+  newUserWithOneEvent,
   field,
   freshEmail,
   logIn,
@@ -204,17 +204,8 @@ test('deleting the account leaves no account, no documents and no reminders of i
   // the last 30 minutes of the browser's clock: here the two clocks agree. The last sign-in is
   // refused, which the browser reports on the console.
   const { page } = await openPhonePage(browser, { now: new Date(), refusesRequests: true });
-  const email = freshEmail('delete');
-  await register(page, email);
-  const uid = await uidOf(email);
   const title = 'مناسبة قبل الحذف';
-  await addEvent(page, title, isoDay(new Date(Date.now() + 3 * 86_400_000)), '20:00');
-  const [eventId] = [...(await firestoreCollection(`my_events/${uid}/events`)).keys()];
-  expect(eventId).toBeTruthy();
-  await eventually(
-    () => remindersOf(page, eventId!),
-    (booked) => booked.length > 0,
-  );
+  const { email, uid, eventId } = await newUserWithOneEvent(page, 'delete', title);
 
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'حذف الحساب' }).click();
@@ -227,7 +218,7 @@ test('deleting the account leaves no account, no documents and no reminders of i
   await expect(firestoreCollection(`my_events/${uid}/events`)).resolves.toEqual(new Map());
   await expect(firestoreDocument(`my_events/${uid}`)).resolves.toBeNull();
   await eventually(
-    () => remindersOf(page, eventId!),
+    () => remindersOf(page, eventId),
     (booked) => booked.length === 0,
   );
   await expect(myEventRow(page, title).count()).resolves.toBe(0);

@@ -1,8 +1,9 @@
 import { deflateSync } from 'node:zlib';
 
-import { type Browser, type Frame, type Locator, type Page } from 'playwright-core';
+import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import { buildDemoData } from '../server/demo_data';
+import { settledFrame } from './banner_frame';
 import { appUrl, launchBrowser, openPhonePage, screenshotPath } from './browser';
 import { journeyEvent, journeyNow } from './journey_data';
 
@@ -172,21 +173,6 @@ async function openHome(darkMode = false) {
   await opened.page.goto(appUrl());
   await firstTab(opened.page).getByText('مناسبة a1', { exact: true }).waitFor();
   return opened;
-}
-
-/** The banner's frame once its page has reported the same height for a while. */
-async function settledFrame(frame: Locator): Promise<Frame> {
-  let last = -1;
-  let steady = 0;
-  for (let round = 0; round < 60 && steady < 4; round += 1) {
-    const height = (await frame.boundingBox())?.height ?? 0;
-    steady = height > 0 && height === last ? steady + 1 : 0;
-    last = height;
-    await frame.page().waitForTimeout(150);
-  }
-  const content = await (await frame.elementHandle())?.contentFrame();
-  if (!content) throw new Error('the banner frame has no page');
-  return content;
 }
 
 const bannerFrame = (page: Page) => firstTab(page).locator('iframe');

@@ -13,6 +13,7 @@ import {
 } from './account_steps';
 import { firestoreCutOffLine, firestoreSwitch, launchBrowser, openPhonePage } from './browser';
 import { deleteFirestoreDocument, firestoreCollection, uidOf } from './emulator_rest';
+import { bookedReminders } from './reminder_book';
 import { storedRecord } from './stored_record';
 
 let browser: Browser;
@@ -25,23 +26,14 @@ afterAll(async () => {
   await browser.close();
 });
 
-interface Booked {
-  id: number;
-  payload: string;
-}
-
 /** The reminders of these events in the whole book: each one's id and its event's. */
 async function book(
   page: Page,
   eventIds: readonly string[],
 ): Promise<{ id: number; eventId: string }[]> {
-  const record = await storedRecord(page, 'tavero_web_reminders_all');
-  return (Array.isArray(record) ? (record as Booked[]) : [])
-    .map((entry) => ({
-      id: entry.id,
-      eventId: (JSON.parse(entry.payload) as { id: string }).id,
-    }))
-    .filter((entry) => eventIds.includes(entry.eventId));
+  return (await bookedReminders(page))
+    .filter((entry) => eventIds.includes(entry.eventId))
+    .map(({ id, eventId }) => ({ id, eventId }));
 }
 
 /** The ids of the personal events in the app's file. */

@@ -1,7 +1,8 @@
-import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { buildDemoData } from '../server/demo_data';
 import { tallestBanner } from '../src/platform/banner_web_view/frame_script';
+import { settledFrame } from './banner_frame';
 import { appUrl, launchBrowser, openPhonePage } from './browser';
 import { journeyEvent } from './journey_data';
 
@@ -114,21 +115,6 @@ function takeRefusals(consoleErrors: string[]): string[] {
   const rest = consoleErrors.filter((line) => !line.includes('Content Security Policy'));
   consoleErrors.splice(0, consoleErrors.length, ...rest);
   return refusals;
-}
-
-/** A frame once its height has stayed the same for a while. */
-async function settledFrame(frame: Locator): Promise<Frame> {
-  let last = -1;
-  let steady = 0;
-  for (let round = 0; round < 60 && steady < 4; round += 1) {
-    const height = (await frame.boundingBox())?.height ?? 0;
-    steady = height > 0 && height === last ? steady + 1 : 0;
-    last = height;
-    await frame.page().waitForTimeout(150);
-  }
-  const content = await (await frame.elementHandle())?.contentFrame();
-  if (!content) throw new Error('the banner frame has no page');
-  return content;
 }
 
 async function openHome(bannerHtml: string) {

@@ -11,6 +11,7 @@ import {
 } from './account_steps';
 import { appUrl, launchBrowser, openPhonePage, serveInitData } from './browser';
 import { initDataWith, journeyEvent } from './journey_data';
+import { bookedReminders, riyadhInstant } from './reminder_book';
 import { storedRecord, waitForStoredRecord } from './stored_record';
 
 let browser: Browser;
@@ -39,12 +40,6 @@ const schoolEvent = journeyEvent('share-school', '2026/12/27 09:00', {
 });
 const oldData = [eventX, citizenEvent, schoolEvent];
 const newData = [movedX, eventY, citizenEvent, schoolEvent];
-
-/** "yyyy/M/d HH:mm" on the Riyadh clock (UTC+3, no daylight saving) as an instant. */
-function riyadhInstant(date: string): number {
-  const [year, month, day, hour, minute] = date.split(/[/ :]/).map(Number);
-  return Date.UTC(year!, month! - 1, day!, hour! - 3, minute!);
-}
 
 interface StoredFile {
   tavero_events?: { id: string; event_date: string }[];
@@ -105,16 +100,10 @@ async function showHome(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-interface Booked {
-  payload: string;
-  instantMs: number;
-}
-
 /** The instants of this event's reminders in the whole book. */
 async function bookedAt(page: Page, id: string): Promise<number[]> {
-  const book = await storedRecord(page, 'tavero_web_reminders_all');
-  return (Array.isArray(book) ? (book as Booked[]) : [])
-    .filter((entry) => (JSON.parse(entry.payload) as { id: string }).id === id)
+  return (await bookedReminders(page))
+    .filter((entry) => entry.eventId === id)
     .map((entry) => entry.instantMs);
 }
 

@@ -9,6 +9,7 @@ import {
   serveInitData,
 } from './browser';
 import { journeyEvent, journeyNow, reminderDueAt, reminderEvent } from './journey_data';
+import { bookEntries, bookedReminders, riyadhInstant, wholeBook } from './reminder_book';
 import { storedRecord, waitForStoredRecord } from './stored_record';
 
 let browser: Browser;
@@ -21,29 +22,11 @@ afterAll(async () => {
   await browser.close();
 });
 
-interface Booked {
-  id: number;
-  payload: string;
-  instantMs: number;
-  dueMs: number;
-}
-
-const wholeBook = 'tavero_web_reminders_all';
-
-const bookOf = (record: unknown) => (Array.isArray(record) ? (record as Booked[]) : []);
-const eventIdOf = (entry: Booked) => (JSON.parse(entry.payload) as { id: string }).id;
-
-/** "yyyy/M/d HH:mm" on the Riyadh clock (UTC+3, no daylight saving) as an instant. */
-function riyadhInstant(date: string): number {
-  const [year, month, day, hour, minute] = date.split(/[/ :]/).map(Number);
-  return Date.UTC(year!, month! - 1, day!, hour! - 3, minute!);
-}
-
 /** Each event's own reminder (not the early one): its instant, by event id. */
 function eventReminders(record: unknown): Map<string, number> {
   const found = new Map<string, number>();
-  for (const entry of bookOf(record)) {
-    const id = eventIdOf(entry);
+  for (const entry of bookEntries(record)) {
+    const id = entry.eventId;
     found.set(id, Math.max(found.get(id) ?? 0, entry.instantMs));
   }
   return found;
@@ -51,7 +34,7 @@ function eventReminders(record: unknown): Map<string, number> {
 
 /** The whole book as comparable lines: what a second scheduling would change. */
 async function bookLines(page: Page): Promise<string[]> {
-  return bookOf(await storedRecord(page, wholeBook))
+  return (await bookedReminders(page))
     .map((entry) => `${entry.id} ${entry.payload} ${entry.instantMs} ${entry.dueMs}`)
     .sort();
 }

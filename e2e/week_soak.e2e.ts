@@ -21,6 +21,7 @@ import {
 } from './browser';
 import { addFirestoreDocument, firestoreCollection, uidOf } from './emulator_rest';
 import { initDataWith, journeyEvent } from './journey_data';
+import { bookedReminders, riyadhInstant } from './reminder_book';
 import { storedRecord } from './stored_record';
 
 let browser: Browser;
@@ -35,12 +36,6 @@ afterAll(async () => {
 
 const dayMs = 24 * 60 * 60 * 1000;
 const citizenAccount = 'حساب المواطن';
-
-/** "yyyy/M/d HH:mm" on the Riyadh clock (UTC+3, no daylight saving) as an instant. */
-function riyadhInstant(date: string): number {
-  const [year, month, day, hour, minute] = date.split(/[/ :]/).map(Number);
-  return Date.UTC(year!, month! - 1, day!, hour! - 3, minute!);
-}
 
 // The journeys' clock starts on Sunday 20 December 2026 at 10:00 in Riyadh.
 const paidSoon = journeyEvent('soak-paid', '2026/12/22 09:00');
@@ -59,19 +54,10 @@ const ownTitle = 'ذكرى الزواج';
 const otherDeviceTitle = 'موعد الطبيب';
 const otherDeviceDate = '2027/1/4 16:00';
 
-interface Booked {
-  payload: string;
-  instantMs: number;
-}
-
 /** The whole reminder book as "event id @ instant", sorted: a reminder booked twice shows twice. */
-async function bookedReminders(page: Page): Promise<string[]> {
-  const book = await storedRecord(page, 'tavero_web_reminders_all');
-  return (Array.isArray(book) ? (book as Booked[]) : [])
-    .map((entry) => {
-      const { id } = JSON.parse(entry.payload) as { id: string };
-      return `${id} @ ${new Date(entry.instantMs).toISOString()}`;
-    })
+async function bookLines(page: Page): Promise<string[]> {
+  return (await bookedReminders(page))
+    .map((entry) => `${entry.eventId} @ ${new Date(entry.instantMs).toISOString()}`)
     .sort();
 }
 
@@ -215,7 +201,7 @@ test('two tabs over a week keep every personal event, setting and reminder once'
 
   for (const page of [tabA, tabB]) {
     await eventually(
-      () => bookedReminders(page),
+      () => bookLines(page),
       (book) => JSON.stringify(book) === JSON.stringify(expectedBook),
     );
     const file = await storedFile(page);

@@ -8,31 +8,13 @@ import { formatEventDate } from '../platform/date_text';
 import { eventNotificationId } from '../services/notifications_service';
 import { dataDirectory, startDataServer, startStoreRun } from '../test_support/store_fixture';
 import { JsonFileStore } from '../platform/json_file_store';
+import { serverEvent } from '../test_support/server_event';
 import { PreviewFileBackend } from '../test_support/preview_file_backend';
 import { cachePreview, storageFileName } from './cache_file';
 import type { StoreModule } from './store_module';
 
 // Saturday 2026-12-19 10:00 in Riyadh.
 const now = new Date(2026, 11, 19, 10, 0);
-
-const serverEvent = (id: number | string, date: string, fields: Record<string, unknown> = {}) => ({
-  id,
-  title: `مناسبة ${id}`,
-  event_hash: `h${id}`,
-  event_date: date,
-  event_day: 'الأحد',
-  event_date_en: '',
-  event_date_ar: '',
-  end_event_date: '',
-  pinned: 0,
-  link: '',
-  category_id: '1',
-  section_id: 's1',
-  section_name: 'الرواتب',
-  address: '',
-  location: '',
-  ...fields,
-});
 
 const initData = (events: unknown[], extra: Record<string, unknown> = {}) => ({
   settings: {

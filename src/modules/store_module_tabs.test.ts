@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { DemoServer } from '../../server/demo_server';
 import { JsonFileStore } from '../platform/json_file_store';
+import { serverEvent } from '../test_support/server_event';
 import { SharedTextFile } from '../test_support/shared_text_file';
 import {
   dataDirectory,
@@ -15,25 +16,6 @@ import type { StoreModule } from './store_module';
 
 // Saturday 2026-12-19 10:00 in Riyadh.
 const now = new Date(2026, 11, 19, 10, 0);
-
-const serverEvent = (id: number, date: string, fields: Record<string, unknown> = {}) => ({
-  id,
-  title: `مناسبة ${id}`,
-  event_hash: `h${id}`,
-  event_date: date,
-  event_day: '',
-  event_date_en: '',
-  event_date_ar: '',
-  end_event_date: '',
-  pinned: 0,
-  link: '',
-  category_id: '1',
-  section_id: 's1',
-  section_name: 'الرواتب',
-  address: '',
-  location: '',
-  ...fields,
-});
 
 const initData = (events: unknown[]) => ({
   settings: {
