@@ -1,33 +1,33 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
-import { main } from '../src/main';
-import type { AppObjects } from '../src/modules/app_objects';
-import { StoreModule } from '../src/modules/store_module';
-import type { Analytics } from '../src/platform/analytics/analytics_interface';
-import { JsonFileStore } from '../src/platform/json_file_store';
-import { requestTrackingPermission } from '../src/platform/tracking/tracking';
-import { NotificationsService } from '../src/services/notifications_service';
-import { MemoryFileBackend } from '../src/test_support/memory_file_backend';
-import { MemoryReminderScheduler } from '../src/test_support/memory_reminder_scheduler';
-import { viewObjects } from '../src/test_support/view_objects';
-import EventRoute from './event';
-import IndexRoute from './index';
+import { main } from './main';
+import type { AppObjects } from './modules/app_objects';
+import { StoreModule } from './modules/store_module';
+import type { Analytics } from './platform/analytics/analytics_interface';
+import { JsonFileStore } from './platform/json_file_store';
+import { requestTrackingPermission } from './platform/tracking/tracking';
+import { NotificationsService } from './services/notifications_service';
+import { MemoryFileBackend } from './test_support/memory_file_backend';
+import { MemoryReminderScheduler } from './test_support/memory_reminder_scheduler';
+import { viewObjects } from './test_support/view_objects';
+import EventRoute from '../app/event';
+import IndexRoute from '../app/index';
 
 // The app objects are made once for the whole file, as start-up makes them once per process.
-jest.mock('../src/main', () => ({ main: jest.fn() }));
-jest.mock('../src/platform/tracking/tracking', () => ({
+jest.mock('./main', () => ({ main: jest.fn() }));
+jest.mock('./platform/tracking/tracking', () => ({
   requestTrackingPermission: jest.fn(async () => false),
 }));
 
 // Firebase and the phone's storage stay out: the root reaches only the ads state here.
-jest.mock('../src/constants', () => ({
-  adMobService: jest.requireActual<typeof import('../src/services/ads_service')>(
-    '../src/services/ads_service',
-  ).adMobService,
+jest.mock('./constants', () => ({
+  adMobService:
+    jest.requireActual<typeof import('./services/ads_service')>('./services/ads_service')
+      .adMobService,
 }));
 // The banners' web view has no native module under Jest.
-jest.mock('../src/platform/banner_web_view/banner_web_view', () => ({ BannerWebView: () => null }));
+jest.mock('./platform/banner_web_view/banner_web_view', () => ({ BannerWebView: () => null }));
 
 // OneSignal's opened-message listeners, so that the test can open a message as the phone does.
 const mockClickListeners: ((event: unknown) => void)[] = [];
@@ -98,7 +98,7 @@ beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(main).mockResolvedValue(objects);
   // Loaded only now: the root runs start-up as its module loads.
-  RootLayout = jest.requireActual<{ default: ComponentType }>('./_layout').default;
+  RootLayout = jest.requireActual<{ default: ComponentType }>('../app/_layout').default;
 });
 
 const Messages = () => null;
