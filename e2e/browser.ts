@@ -54,7 +54,7 @@ interface WatchedPages {
  * while a journey cuts Firestore off.
  */
 export const firestoreCutOffLine =
-  /@firebase\/firestore: Firestore \([\d.]+\): (Could not reach Cloud Firestore backend|(RestConnection|WebChannelConnection) RPC '\w+' (stream \S+ )?(failed with error|transport errored))/;
+  /@firebase\/firestore: Firestore \([\d.]+\): (Could not reach Cloud Firestore backend|(RestConnection|WebChannelConnection) RPC '\w+' (stream )?\S+ (failed with error|transport errored))/;
 
 const watched: WatchedPages[] = [];
 
