@@ -10,7 +10,7 @@ const layers = [
   ['src/modules'],
   ['src/widgets'],
   ['src/pages'],
-  ['app', 'src/main.ts', 'src/constants.ts'],
+  ['app', 'src/main.ts', 'src/start_up.ts', 'src/constants.ts'],
 ];
 
 const layerZones = layers.flatMap((targets, level) => {

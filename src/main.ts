@@ -25,10 +25,11 @@ import { createSocialSignIn } from './platform/social_sign_in/social_sign_in';
 import { AccountService } from './services/account_service';
 import { AuthService } from './services/auth_service';
 import { MyEventsService, type LoadedFirestore } from './services/my_events_service';
+import { httpService } from './services/http_service';
 import { OpenedPushMessages } from './services/opened_push_messages';
 
 /**
- * Start-up, in its fixed order. React Native has bound its engine before any script runs, and
+ * The shared objects, made in their fixed order (the first step of `src/start_up.ts`). React Native has bound its engine before any script runs, and
  * Asia/Riyadh is a fixed UTC+03:00 offset, so neither needs a step of its own here.
  */
 export async function main(): Promise<AppObjects> {
@@ -72,8 +73,9 @@ export async function main(): Promise<AppObjects> {
   });
   const launchPayload = await reminderScheduler().launchPayload();
   if (launchPayload !== undefined) pendingNotificationPayload.value = launchPayload;
+  const ads = adMobService();
   // Started, not awaited: start-up and the first frame never wait on the ads SDK.
-  adMobService().start();
+  ads.start();
   try {
     await preferences.init();
   } catch {
@@ -88,5 +90,7 @@ export async function main(): Promise<AppObjects> {
     notifications: notificationsService(),
     openedPushMessages: new OpenedPushMessages(pushMessages),
     analytics: fbAnalytics,
+    http: httpService,
+    ads,
   };
 }

@@ -97,7 +97,7 @@ beforeAll(() => {
   // The start-up lines of the debug log (and the banners' request, which has no server here).
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(main).mockResolvedValue(objects);
-  // Loaded only now: the root runs start-up as its module loads.
+  // Loaded only now, once the made objects are set: the root starts up as it first draws.
   RootLayout = jest.requireActual<{ default: ComponentType }>('../app/_layout').default;
 });
 

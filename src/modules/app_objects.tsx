@@ -2,9 +2,11 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 
 import type { Analytics } from '../platform/analytics/analytics_interface';
 import type { Account } from '../services/account_service';
+import type { AdsState } from '../services/ads_state';
 import type { AuthService } from '../services/auth_service';
 import type { BannersHolder, BannersService } from '../services/banners_service';
 import type { ChangeNotifier } from '../services/change_notifier';
+import type { HttpService } from '../services/http_service';
 import type { MyEventsService } from '../services/my_events_service';
 import type { NotificationsService } from '../services/notifications_service';
 import type { OpenedPushMessages } from '../services/opened_push_messages';
@@ -24,6 +26,10 @@ export interface AppObjects {
   /** Opened push messages, for the whole run: a root mounted again finds them working. */
   openedPushMessages: OpenedPushMessages;
   analytics: Analytics;
+  /** The app's server. */
+  http: Pick<HttpService, 'get'>;
+  /** The ads SDK's state and the slots' decisions, for the whole run. */
+  ads: AdsState;
 }
 
 const AppObjectsContext = createContext<AppObjects | null>(null);
@@ -52,20 +58,22 @@ export function useChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
   return notifier;
 }
 
-/** The store without subscribing to its changes. */
-export function useStoreModule(): StoreModule {
+/** The store for calls only: the caller is not redrawn when it changes. */
+export function useUnwatchedStore(): StoreModule {
   return useAppObjects().store;
 }
 
+/** The store; redraws the caller whenever it announces a change. */
 export function useWatchedStore(): StoreModule {
   return useChangeNotifier(useAppObjects().store);
 }
 
-/** The preferences module without subscribing to its changes. */
-export function useSettingsModule(): SettingsModule {
+/** The preferences for calls only: the caller is not redrawn when they change. */
+export function useUnwatchedSettings(): SettingsModule {
   return useAppObjects().preferences;
 }
 
+/** The preferences; redraws the caller whenever they announce a change. */
 export function useWatchedSettings(): SettingsModule {
   return useChangeNotifier(useAppObjects().preferences);
 }

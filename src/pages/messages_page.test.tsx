@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppObjectsProvider } from '../modules/app_objects';
+import { AppObjectsProvider, type AppObjects } from '../modules/app_objects';
 import type { Analytics } from '../platform/analytics/analytics_interface';
 import type { BannerWebViewProps } from '../platform/banner_web_view/banner_web_view_interface';
 import { ApiFailure } from '../services/http_service';
@@ -11,7 +11,7 @@ import { appTheme, darkTheme } from '../themes/style';
 import { ThemeContext } from '../themes/theme_context';
 import { viewObjects } from '../test_support/view_objects';
 import { viewStore } from '../test_support/view_store';
-import { MessagesPage, type MessagesHttp } from './messages_page';
+import { MessagesPage } from './messages_page';
 
 // The web view stands in as the message's HTML alone, cut out of its page.
 jest.mock('../platform/banner_web_view/banner_web_view', () => {
@@ -31,7 +31,7 @@ type Answer = Record<string, unknown> | null | Error | ApiFailure;
 function fakeHttp() {
   const waiting: ((answer: Answer) => void)[] = [];
   const paths: string[] = [];
-  const http: MessagesHttp = {
+  const http: AppObjects['http'] = {
     get: (path) => {
       paths.push(path);
       return new Promise((resolve, reject) =>
@@ -49,7 +49,7 @@ function fakeHttp() {
   return { http, paths, answer };
 }
 
-function show(http: MessagesHttp) {
+function show(http: AppObjects['http']) {
   const screenViews: [string, string | null][] = [];
   const analytics: Analytics = {
     logScreenView: (name, screenClass) => screenViews.push([name, screenClass]),
@@ -62,13 +62,14 @@ function show(http: MessagesHttp) {
     return (
       <ThemeContext.Provider value={dark ? darkTheme : appTheme}>
         <Pressable testID="switch-theme" onPress={() => setDark(!dark)} />
-        <MessagesPage http={http} />
+        <MessagesPage />
       </ThemeContext.Provider>
     );
   }
+  const objects = viewObjects({ store: viewStore(), analytics, http });
   renderRouter({
     index: () => (
-      <AppObjectsProvider objects={viewObjects({ store: viewStore(), analytics })}>
+      <AppObjectsProvider objects={objects}>
         <Themed />
       </AppObjectsProvider>
     ),

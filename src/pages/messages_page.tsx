@@ -4,16 +4,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { BannerItem } from '../models/banner_model';
 import { textForm } from '../models/json_fields';
 import { useAppObjects } from '../modules/app_objects';
-import { httpService } from '../services/http_service';
 import { mutedGrey, toastRed } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from '../widgets/app_text';
 import { CustomBannerWidget } from '../widgets/custom_banner_widget';
 import { PageFrame } from '../widgets/page_frame';
-
-export interface MessagesHttp {
-  get(path: string): Promise<Record<string, unknown> | null>;
-}
 
 export interface ShownMessage {
   item: BannerItem;
@@ -54,10 +49,10 @@ interface RequestState {
 }
 
 /** Route "/messages": what the server has told every user, each with its date. */
-export function MessagesPage({ http = httpService }: { http?: MessagesHttp }) {
+export function MessagesPage() {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
-  const { analytics } = useAppObjects();
+  const { analytics, http } = useAppObjects();
   const [state, setState] = useState<RequestState>({
     failed: false,
     messages: undefined,

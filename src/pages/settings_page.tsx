@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { shownText } from '../models/shown_text';
-import { useSettingsModule, useWatchedStore } from '../modules/app_objects';
+import { useUnwatchedSettings, useWatchedStore } from '../modules/app_objects';
 import { debugLog } from '../platform/debug_log';
 import { toastGreen, white } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
@@ -39,7 +39,7 @@ interface WorkingCopy {
 /** "اعدادات التنبيهات": reminders per category, kept on "حفظ", and push messages, at once. */
 export function SettingsPage() {
   const store = useWatchedStore();
-  const preferences = useSettingsModule();
+  const preferences = useUnwatchedSettings();
   const theme = useAppTheme();
   // Taken at the first flip, not at the first build: opened by address, the screen is built
   // before the cache load ends, and until the user flips a switch it shows the store's list.

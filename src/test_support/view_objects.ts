@@ -4,6 +4,7 @@ import type { AppObjects } from '../modules/app_objects';
 import { SettingsModule } from '../modules/settings_module';
 import type { Analytics } from '../platform/analytics/analytics_interface';
 import type { Account, AccountResult } from '../services/account_service';
+import { AdsState } from '../services/ads_state';
 import { AuthService } from '../services/auth_service';
 import { MyEventsService } from '../services/my_events_service';
 import { NotificationsService } from '../services/notifications_service';
@@ -16,6 +17,24 @@ const silentAnalytics: Analytics = {
   logEvent: () => undefined,
   logShare: () => undefined,
 };
+
+/** An ads state whose SDK never comes up: every slot stays empty. */
+export function noAds(): AdsState {
+  return new AdsState({
+    ads: {
+      initializeAds: () => new Promise<never>(() => undefined),
+      createFullScreenAd: () => ({
+        load: () => undefined,
+        show: async () => undefined,
+        destroy: () => undefined,
+      }),
+    },
+    platform: () => 'android',
+    now: () => 0,
+    log: () => undefined,
+    watchAppState: () => () => undefined,
+  });
+}
 
 const noAccountCall = async (): Promise<AccountResult> => ({
   ok: false,
@@ -69,6 +88,8 @@ export function viewObjects(given: Partial<AppObjects> & Pick<AppObjects, 'store
       }),
     openedPushMessages: given.openedPushMessages ?? new OpenedPushMessages(pushMessages),
     analytics: given.analytics ?? silentAnalytics,
+    http: given.http ?? { get: () => Promise.reject(new Error('no server in view tests')) },
+    ads: given.ads ?? noAds(),
     store: given.store,
   };
 }

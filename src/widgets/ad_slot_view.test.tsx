@@ -1,12 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { JsonObject } from '../models/json_fields';
 import { Settings } from '../models/settings';
+import { AppObjectsProvider } from '../modules/app_objects';
 import * as platformAds from '../platform/ads/ads';
 import type { BannerViewProps } from '../platform/ads/ads_interface';
 import type { BannerSlotName } from '../services/ad_slots';
 import { AdsState } from '../services/ads_state';
+import { viewObjects } from '../test_support/view_objects';
+import { viewStore } from '../test_support/view_store';
 import { AdSlotView, useInterstitialOnLeave } from './ad_slot_view';
 
 // Google Mobile Ads has no JavaScript side under Jest: a banner that shows what it was asked for.
@@ -19,9 +23,14 @@ jest.mock('../platform/ads/ads', () => {
     BannerView: (props: BannerViewProps) => createElement(View, { ...props, testID: 'banner' }),
   };
 });
-// Each test gets its own ads state over the fake SDK.
-const mockAds: { state: AdsState | null } = { state: null };
-jest.mock('../services/ads_service', () => ({ adMobService: () => mockAds.state }));
+// Each test gets its own ads state over the fake SDK, handed to the views as the app's.
+const current: { ads: AdsState | null } = { ads: null };
+
+function show(view: ReactElement) {
+  if (!current.ads) throw new Error('the ads state is made first');
+  const objects = viewObjects({ store: viewStore(), ads: current.ads });
+  return render(<AppObjectsProvider objects={objects}>{view}</AppObjectsProvider>);
+}
 
 const general = { android_banner_id: 'ca-app-pub-5/1' };
 
@@ -48,7 +57,7 @@ async function adsWith(settings: Settings, trackingGranted: boolean | null = tru
     log: () => undefined,
     watchAppState: () => () => undefined,
   });
-  mockAds.state = state;
+  current.ads = state;
   state.start();
   await act(async () => undefined);
   state.prepare(settings);
@@ -72,7 +81,7 @@ describe('AdSlotView', () => {
     ['middle', 300, 250],
   ])('the %s slot, switched on, holds a %dx%d banner of the server unit', async (slot, w, h) => {
     await adsWith(everyBannerOn);
-    render(<AdSlotView slot={slot} />);
+    show(<AdSlotView slot={slot} />);
     expect(slotSize(slot)).toEqual({ width: w, height: h });
     expect(bannerProps()).toMatchObject({ unitId: 'ca-app-pub-5/1', width: w, height: h });
   });
@@ -82,7 +91,7 @@ describe('AdSlotView', () => {
     ['the tracking question is not answered yet', everyBannerOn, null],
   ])('nothing takes the place when %s', async (_, settings, granted) => {
     await adsWith(settings, granted);
-    render(<AdSlotView slot="home" />);
+    show(<AdSlotView slot="home" />);
     expect(screen.queryByTestId('ad-slot-home')).toBeNull();
     expect(screen.queryByTestId('banner')).toBeNull();
   });
@@ -92,13 +101,13 @@ describe('AdSlotView', () => {
     [false, true],
   ])('tracking granted %s asks for non-personalised ads only: %s', async (granted, only) => {
     await adsWith(everyBannerOn, granted);
-    render(<AdSlotView slot="small" />);
+    show(<AdSlotView slot="small" />);
     expect(bannerProps().request).toEqual({ nonPersonalizedOnly: only });
   });
 
   test('the slot appears when the settings that switch it on arrive', async () => {
     const ads = await adsWith(settingsWith({}));
-    render(<AdSlotView slot="middle" />);
+    show(<AdSlotView slot="middle" />);
     expect(screen.queryByTestId('banner')).toBeNull();
     act(() => ads.prepare(everyBannerOn));
     expect(slotSize('middle')).toEqual({ width: 300, height: 250 });
@@ -107,7 +116,7 @@ describe('AdSlotView', () => {
   test('a banner that fails to load leaves no gap and logs the error', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await adsWith(everyBannerOn);
-    render(<AdSlotView slot="home" />);
+    show(<AdSlotView slot="home" />);
     act(() => bannerProps().onFailed(new Error('No fill')));
     expect(screen.queryByTestId('ad-slot-home')).toBeNull();
     expect(log).toHaveBeenCalledWith('Ads init Error: No fill');
@@ -116,7 +125,7 @@ describe('AdSlotView', () => {
   test('a failed slot tries again when the server names another unit', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const ads = await adsWith(everyBannerOn);
-    render(<AdSlotView slot="small" />);
+    show(<AdSlotView slot="small" />);
     act(() => bannerProps().onFailed(new Error('No fill')));
     act(() =>
       ads.prepare(
@@ -142,7 +151,7 @@ describe('useInterstitialOnLeave', () => {
   test('leaving the screen, not opening it, is the interstitial moment', async () => {
     const ads = await adsWith(everyBannerOn);
     const left = jest.spyOn(ads, 'leftEventDetails');
-    const { unmount } = render(<DetailsScreen />);
+    const { unmount } = show(<DetailsScreen />);
     expect(left).not.toHaveBeenCalled();
     unmount();
     expect(left).toHaveBeenCalledTimes(1);

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useChangeNotifier } from '../modules/app_objects';
+import { useAppObjects, useChangeNotifier } from '../modules/app_objects';
 import { BannerView } from '../platform/ads/ads';
 import { debugLog } from '../platform/debug_log';
 import type { BannerSlotName } from '../services/ad_slots';
-import { adMobService } from '../services/ads_service';
 
 // The slots inside scrolling content keep a gap from what stands above them.
 const gapAbove: Record<BannerSlotName, number> = { home: 0, small: 0, more: 16, middle: 16 };
@@ -15,7 +14,7 @@ const gapAbove: Record<BannerSlotName, number> = { home: 0, small: 0, more: 16, 
  * nothing at all when the slot is off, ads are not ready, or its ad failed to load.
  */
 export function AdSlotView({ slot }: { slot: BannerSlotName }) {
-  const ads = useChangeNotifier(adMobService());
+  const ads = useChangeNotifier(useAppObjects().ads);
   const decision = ads.slots[slot];
   const request = ads.request;
   const key = decision.shown
@@ -55,7 +54,8 @@ export function AdSlotView({ slot }: { slot: BannerSlotName }) {
 
 /** Leaving the screen that calls this is the interstitial's moment. */
 export function useInterstitialOnLeave(): void {
-  useEffect(() => () => adMobService().leftEventDetails(), []);
+  const { ads } = useAppObjects();
+  useEffect(() => () => ads.leftEventDetails(), [ads]);
 }
 
 const styles = StyleSheet.create({

@@ -15,7 +15,7 @@ import { repeatKindLabel, type EventItem } from '../../models/event_model';
 import { countdownText, eventDateLine } from '../../models/event_texts';
 import { isNN } from '../../models/json_fields';
 import { isOpenableLink, shownText } from '../../models/shown_text';
-import { useAppObjects, useStoreModule } from '../../modules/app_objects';
+import { useAppObjects, useWatchedStore } from '../../modules/app_objects';
 import { eventTime } from '../../modules/countdown';
 import { black, lightDetailColors, white } from '../../themes/colors';
 import { useSizeConfig } from '../../themes/config';
@@ -43,7 +43,8 @@ const personalCategoryId = 'my_events';
 /** The event that the route names, or a short note when the store no longer holds it. */
 export function EventScreen({ deleteDocument }: { deleteDocument: DeleteEventDocument }) {
   const { event } = useRouteEvent();
-  const store = useStoreModule();
+  // Its own subscription: the spinner and the category follow the store's load.
+  const store = useWatchedStore();
   // A deleted event stays on screen while the screen leaves.
   const [removed, setRemoved] = useState<EventItem | null>(null);
   const shown = event ?? removed;

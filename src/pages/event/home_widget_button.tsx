@@ -1,6 +1,6 @@
 import WidgetIcon from '../../../assets/images/home-widget.svg';
 import type { EventItem } from '../../models/event_model';
-import { useStoreModule } from '../../modules/app_objects';
+import { useUnwatchedStore } from '../../modules/app_objects';
 import { pickForHomeWidget } from '../../modules/home_widget_refresh';
 import { hasHomeWidget } from '../../platform/home_widget/home_widget';
 import { toastGreen } from '../../themes/colors';
@@ -10,7 +10,7 @@ import { useBusyAction } from './busy_action';
 
 /** Makes the event the home-screen widget's; drawn only where the platform has such a widget. */
 export function HomeWidgetButton({ event, isMine }: { event: EventItem; isMine: boolean }) {
-  const store = useStoreModule();
+  const store = useUnwatchedStore();
   const { busy, run } = useBusyAction(async () => {
     await pickForHomeWidget({ id: String(event.id), isMine }, store);
     showToast('ستظهر في أداة الشاشة الرئيسية', { color: toastGreen });

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { EventItem } from '../../models/event_model';
 import { ReminderBeforeEvent } from '../../models/reminder_before_event';
-import { useAppObjects, useStoreModule } from '../../modules/app_objects';
+import { useAppObjects, useUnwatchedStore } from '../../modules/app_objects';
 import { pickDate, pickTime } from '../../platform/date_time_picker/date_time_picker';
 import { timeOfDay } from '../../platform/date_time_picker/picker_dates';
 import { debugLog } from '../../platform/debug_log';
@@ -300,7 +300,7 @@ export function showEventDetails(id: string): void {
 /** The signed-in user's uid and the store, for the two forms' saves. */
 export function useFormParts() {
   const { auth, myEvents } = useAppObjects();
-  return { auth, myEvents, store: useStoreModule() };
+  return { auth, myEvents, store: useUnwatchedStore() };
 }
 
 export function savedToast(message: string): void {
