@@ -65,6 +65,7 @@ export async function main(): Promise<AppObjects> {
   });
   const account = new AccountService({
     auth: authInstance,
+    signedInUser: () => auth.user,
     authCalls: firebaseAuthCalls,
     loadFirestore,
     store,

@@ -140,6 +140,7 @@ const phoneFirestore = async (): Promise<LoadedFirestore> => ({
 function account(parts: Partial<AccountParts> = {}): AccountService {
   return new AccountService({
     auth: async () => phone.auth,
+    signedInUser: () => auth.user,
     authCalls: async () => firebaseAuthCalls,
     loadFirestore: phoneFirestore,
     store: app.store,
@@ -406,6 +407,7 @@ describe('deleteUser while Firestore or Auth refuses', () => {
     return {
       parts: {
         auth: async () => behind.auth,
+        signedInUser: () => behind.auth.currentUser,
         loadFirestore: async () => ({ documents, firestore: behind.firestore }),
       },
       close: () => behind.close(),

@@ -67,6 +67,8 @@ export interface Account {
 
 export interface AccountParts {
   auth: () => Promise<Auth>;
+  /** Who is signed in now: the auth service's user, the app's one source of it. */
+  signedInUser: () => User | null;
   authCalls: () => Promise<AuthCalls>;
   loadFirestore: () => Promise<LoadedFirestore>;
   store: PersonalEventsStore;
@@ -172,7 +174,7 @@ export class AccountService implements Account {
    * finishes the job.
    */
   async deleteUser(ui: AccountUi): Promise<boolean> {
-    const confirming = (await this._parts.auth()).currentUser;
+    const confirming = this._parts.signedInUser();
     if (!confirming) return false;
     if (!(await this.showConfirmDelete(ui))) return false;
     // Set once the documents are gone: what writes them back.
@@ -214,15 +216,14 @@ export class AccountService implements Account {
 
   /** The drawer's sign-out: asks first; the personal events stay until the next sign-in. */
   async logout(ui: AccountUi): Promise<void> {
-    const auth = await this._parts.auth();
-    if (!auth.currentUser) {
+    if (!this._parts.signedInUser()) {
       ui.toast(accountTexts.notSignedIn);
       return;
     }
     await ui.confirm(accountTexts.confirmLogout, async () => {
       try {
         const { signOut } = await this._parts.authCalls();
-        await signOut(auth);
+        await signOut(await this._parts.auth());
       } catch (error) {
         this._parts.log(`error : ${String(error)}`);
         ui.toast(accountTexts.logoutFailed);
@@ -238,7 +239,7 @@ export class AccountService implements Account {
     if (!this._tooOld(user)) return user;
     ui.toast(accountTexts.signInAgain);
     await ui.openLoginAndWait();
-    const again = (await this._parts.auth()).currentUser;
+    const again = this._parts.signedInUser();
     return again && !this._tooOld(again) ? again : null;
   }
 
