@@ -7,7 +7,8 @@ import { debugLog } from '../platform/debug_log';
 import { goBackOrHome } from '../widgets/bar_view';
 import { showToast } from '../widgets/functions';
 import { NoticeScreen } from '../widgets/notice_screen';
-import { EventForm, newEventStart, savedToast, useFormParts } from './event_form/event_form';
+import { EventForm, savedToast, useFormParts } from './event_form/event_form';
+import { newEventStart } from './event_form/form_draft';
 
 /** Route "/add_event": a new personal event, written as a new document of the signed-in user. */
 export function AddEventPage() {

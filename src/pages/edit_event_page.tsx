@@ -5,13 +5,8 @@ import type { EventItem } from '../models/event_model';
 import { useAppTheme } from '../themes/theme_context';
 import { BackArrowIcon } from '../widgets/back_arrow_icon';
 import { showToast } from '../widgets/functions';
-import {
-  editedEventStart,
-  EventForm,
-  savedToast,
-  showEventDetails,
-  useFormParts,
-} from './event_form/event_form';
+import { EventForm, savedToast, showEventDetails, useFormParts } from './event_form/event_form';
+import { editedEventStart } from './event_form/form_draft';
 import { MissingEventScreen } from './event/missing_event_screen';
 import { useRouteEvent } from './route_event';
 
