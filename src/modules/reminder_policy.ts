@@ -1,0 +1,50 @@
+import { eventTime } from './countdown';
+import type { StoreLists } from './store_lists';
+
+/** Which categories' reminders are off, and booking every reminder again when that changes. */
+export class ReminderPolicy {
+  constructor(private readonly _lists: StoreLists) {}
+
+  /** Writes the switched-off categories; gives whether they differ from the ones in force. */
+  async switchOff(ids: readonly string[]): Promise<boolean> {
+    const { cache, state } = this._lists;
+    await cache.writeEventsNotification(ids);
+    const same =
+      ids.length === state.eventsNotification.length &&
+      ids.every((id, index) => id === state.eventsNotification[index]);
+    if (same) return false;
+    state.eventsNotification = [...ids];
+    return true;
+  }
+
+  /** Cancels every reminder and books them again under the categories switched off now. */
+  async bookAgain(): Promise<void> {
+    try {
+      await this._lists.parts.notifications.cancelAll();
+      await this.bookServerEvents();
+      // Everything was cancelled: the user's own events get theirs back too.
+      for (const event of this._lists.state.myEvents) {
+        try {
+          await this._lists.remind({ event, time: eventTime(event) }, true);
+        } catch (error) {
+          this._lists.log(`error: ${String(error)}`);
+        }
+      }
+    } catch (error) {
+      this._lists.log(String(error));
+    }
+  }
+
+  /** Lists every server event again, each with its reminders. */
+  async bookServerEvents(): Promise<void> {
+    const { state } = this._lists;
+    const taken = state.events;
+    state.events = [];
+    for (const event of taken) {
+      const read = { event, time: eventTime(event) };
+      this._lists.add(read, false);
+      await this._lists.remind(read, false);
+    }
+    this._lists.sortAndFilter();
+  }
+}
