@@ -24,13 +24,14 @@ import { pushMessages } from './platform/push_messages/push_messages';
 import { createSocialSignIn } from './platform/social_sign_in/social_sign_in';
 import { AccountService } from './services/account_service';
 import { AuthService } from './services/auth_service';
-import { MyEventsService, type LoadedFirestore } from './services/my_events_service';
 import { httpService } from './services/http_service';
+import { MyEventsService, type LoadedFirestore } from './services/my_events_service';
 import { OpenedPushMessages } from './services/opened_push_messages';
 
 /**
- * The shared objects, made in their fixed order (the first step of `src/start_up.ts`). React Native has bound its engine before any script runs, and
- * Asia/Riyadh is a fixed UTC+03:00 offset, so neither needs a step of its own here.
+ * The shared objects, made in their fixed order: the first step of start-up (`src/start_up.ts`).
+ * React Native has bound its engine before any script runs, and Asia/Riyadh is a fixed UTC+03:00
+ * offset, so neither needs a step of its own here.
  */
 export async function main(): Promise<AppObjects> {
   setCurrentPlatform(Platform.OS);

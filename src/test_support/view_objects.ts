@@ -19,7 +19,7 @@ const silentAnalytics: Analytics = {
 };
 
 /** An ads state whose SDK never comes up: every slot stays empty. */
-export function noAds(): AdsState {
+function noAds(): AdsState {
   return new AdsState({
     ads: {
       initializeAds: () => new Promise<never>(() => undefined),
