@@ -1,8 +1,9 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { drawerBackdropColor, white } from '../themes/colors';
 import { useFocusTrap } from './focus_trap';
+import { useSlide } from './slide';
 
 export const drawerWidth = 300;
 
@@ -15,7 +16,7 @@ export function useDrawer() {
 
 /** A panel that slides in over the screen from its start side (the right, in Arabic). */
 export function SideDrawer(props: { open: boolean; onClose: () => void; children: ReactNode }) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const { position: progress, slideTo } = useSlide(0);
   // Drawn while open and while sliding out; otherwise nothing covers the screen. Whether it is
   // open comes from the props alone; a slide's end records only whether the panel is put away,
   // read against the latest props, so a slide that ends late cannot hide an open drawer.
@@ -25,15 +26,12 @@ export function SideDrawer(props: { open: boolean; onClose: () => void; children
   useFocusTrap(props.open, panel, props.onClose);
   useEffect(() => {
     open.current = props.open;
-    Animated.timing(progress, {
-      toValue: props.open ? 1 : 0,
+    slideTo(props.open ? 1 : 0, {
       duration: 200,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(({ finished }) => {
-      if (finished) setPutAway(!open.current);
+      onEnd: () => setPutAway(!open.current),
     });
-  }, [props.open, progress]);
+  }, [props.open, slideTo]);
   if (!props.open && putAway) return null;
   return (
     <View pointerEvents={props.open ? 'auto' : 'none'} style={StyleSheet.absoluteFill}>

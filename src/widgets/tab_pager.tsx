@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PageController } from '../modules/page_controller';
+import { useSlide } from './slide';
 
 export interface TabPagerProps {
   controller: PageController;
@@ -17,7 +18,7 @@ export interface TabPagerProps {
  */
 export function TabPager({ controller, pages, onPageChanged }: TabPagerProps) {
   const [width, setWidth] = useState(0);
-  const [position] = useState(() => new Animated.Value(controller.page));
+  const { position, slideTo } = useSlide(controller.page);
   // The page on show, and during a move the one it leaves; the others are mounted but not drawn.
   const [visible, setVisible] = useState<readonly number[]>([controller.page]);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([controller.page]));
@@ -30,20 +31,18 @@ export function TabPager({ controller, pages, onPageChanged }: TabPagerProps) {
       setVisible([shown.current, target]);
       setVisited((pages) => (pages.has(target) ? pages : new Set(pages).add(target)));
       shown.current = target;
-      Animated.timing(position, {
-        toValue: target,
+      slideTo(target, {
         duration: controller.durationMs,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }).start(({ finished }) => {
-        if (!finished) return;
-        setVisible([target]);
-        onPageChanged(target);
+        onEnd: () => {
+          setVisible([target]);
+          onPageChanged(target);
+        },
       });
     };
     controller.addListener(move);
     return () => controller.removeListener(move);
-  }, [controller, onPageChanged, position]);
+  }, [controller, onPageChanged, slideTo]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
