@@ -51,44 +51,7 @@ export async function mergeServerLists(
     return;
   }
   try {
-    const old = new Map<string, EventItem>();
-    for (const event of state.events)
-      if (!old.has(String(event.id))) old.set(String(event.id), event);
-    const sent = new Set<string>();
-    state.events = [];
-    for (const value of asList(serverEvents, 'events')) {
-      const id = memberText(value, 'id');
-      try {
-        if (sent.has(id)) throw new Error('its id is taken by an earlier event');
-        const item = asObject(value, 'an event');
-        const previous = old.get(id);
-        if (previous && (item.event_hash ?? null) === previous.eventHash) {
-          sent.add(id);
-          state.events.push(previous);
-          continue;
-        }
-        const read = readableEvent(item);
-        sent.add(id);
-        if (!previous) {
-          try {
-            lists.add(read, false);
-            unscheduled.push(read);
-          } catch (error) {
-            lists.log(`error: ${String(error)}`);
-          }
-        } else {
-          await parts.notifications.remove(previous);
-          lists.add(read, false);
-          await lists.remind(read, false);
-        }
-      } catch (error) {
-        lists.log(`event ${id} left out: ${String(error)}`);
-      }
-    }
-    // Events the server no longer sends take their reminders with them.
-    for (const [id, event] of old) {
-      if (!sent.has(id)) await parts.notifications.remove(event);
-    }
+    await listServerEvents(lists, serverEvents, unscheduled);
     const categoryList = asList(categories, 'categories');
     state.categories = categoryList.map((item) =>
       CategoryItem.fromJson(asObject(item, 'a category')),
@@ -116,4 +79,55 @@ export async function mergeServerLists(
   // Without a category there is no list to show, whatever the server answered.
   state.loadFailed = state.categories.length === 0;
   state.notifyListeners();
+}
+
+/**
+ * Lists the server's events in its order: an unchanged one as it was, a changed one with its
+ * reminders booked again, a new one in `unscheduled` for its reminders later. Events the server no
+ * longer sends lose their reminders.
+ */
+async function listServerEvents(
+  lists: StoreLists,
+  serverEvents: unknown,
+  unscheduled: ReadEvent[],
+): Promise<void> {
+  const { state, parts } = lists;
+  const old = new Map<string, EventItem>();
+  for (const event of state.events)
+    if (!old.has(String(event.id))) old.set(String(event.id), event);
+  const sent = new Set<string>();
+  state.events = [];
+  for (const value of asList(serverEvents, 'events')) {
+    const id = memberText(value, 'id');
+    try {
+      if (sent.has(id)) throw new Error('its id is taken by an earlier event');
+      const item = asObject(value, 'an event');
+      const previous = old.get(id);
+      if (previous && (item.event_hash ?? null) === previous.eventHash) {
+        sent.add(id);
+        state.events.push(previous);
+        continue;
+      }
+      const read = readableEvent(item);
+      sent.add(id);
+      if (!previous) {
+        try {
+          lists.add(read, false);
+          unscheduled.push(read);
+        } catch (error) {
+          lists.log(`error: ${String(error)}`);
+        }
+      } else {
+        await parts.notifications.remove(previous);
+        lists.add(read, false);
+        await lists.remind(read, false);
+      }
+    } catch (error) {
+      lists.log(`event ${id} left out: ${String(error)}`);
+    }
+  }
+  // Events the server no longer sends take their reminders with them.
+  for (const [id, event] of old) {
+    if (!sent.has(id)) await parts.notifications.remove(event);
+  }
 }
