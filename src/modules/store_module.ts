@@ -19,7 +19,7 @@ import { StoreLists, type StoreParts, type StoreState } from './store_lists';
 
 export type { StoreParts } from './store_lists';
 
-export const initDataPath = 'init_data?app_key=tavero';
+const initDataPath = 'init_data?app_key=tavero';
 
 /**
  * The app's one event store: the server's events, categories, banners and settings, and the
