@@ -1,10 +1,4 @@
-/** The home-screen widget's records: the user's pick and what the widget shows when. */
-
-/** The event the user picked for the widget: its id, and whether it is one of the user's own. */
-export interface HomeWidgetChoice {
-  id: string;
-  isMine: boolean;
-}
+/** The home-screen widget's records: what the widget shows when. */
 
 /** What the widget shows: one event's texts as the app's rows and details show them, or none. */
 export type HomeWidgetFace =

@@ -1,10 +1,11 @@
 import { EventItem } from '../models/event_model';
+import { eventRefLink } from '../models/event_ref';
 import { Settings } from '../models/settings';
 import { JsonFileStore } from '../platform/json_file_store';
 import { MemoryFileBackend } from '../test_support/memory_file_backend';
 import { CacheFile } from './cache_file';
 import { cachedWidgetFace } from './home_widget_refresh';
-import { eventLink, noEventsText } from './home_widget_summary';
+import { noEventsText } from './home_widget_summary';
 
 const now = new Date(2026, 11, 20, 10, 0);
 
@@ -39,7 +40,7 @@ describe('the redraw without the app reads the cache file', () => {
     ],
   ])('%s', async (_, events, myEvents, id, isMine) => {
     const face = await cachedWidgetFace(await storeFile(events, myEvents), now);
-    expect(face.kind === 'event' ? face.link : null).toBe(eventLink({ id, isMine }));
+    expect(face.kind === 'event' ? face.link : null).toBe(eventRefLink({ id, isMine }));
   });
 
   test.each([

@@ -8,7 +8,8 @@ import {
   saveWidgetChoice,
   showOnHomeWidget,
 } from '../platform/home_widget/home_widget';
-import type { HomeWidgetChoice, HomeWidgetFace } from '../models/home_widget_face';
+import type { EventRef } from '../models/event_ref';
+import type { HomeWidgetFace } from '../models/home_widget_face';
 import { contentText, type FileBackend } from '../platform/json_file_store';
 import { eventsKey, myEventsKey, storageFileName, storageVersionKey } from './cache_file';
 import { noEventsText, widgetFace, widgetTimeline, type WidgetLists } from './home_widget_summary';
@@ -24,10 +25,7 @@ export async function refreshHomeWidget(lists: WidgetLists, now = new Date()): P
 }
 
 /** Records the user's pick, then shows it; rejects when the pick could not be kept. */
-export async function pickForHomeWidget(
-  choice: HomeWidgetChoice,
-  lists: WidgetLists,
-): Promise<void> {
+export async function pickForHomeWidget(choice: EventRef, lists: WidgetLists): Promise<void> {
   await saveWidgetChoice(choice);
   await refreshHomeWidget(lists);
 }

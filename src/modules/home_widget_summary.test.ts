@@ -1,12 +1,7 @@
 import { EventItem, RepeatKind } from '../models/event_model';
-import type { HomeWidgetChoice, HomeWidgetFace } from '../models/home_widget_face';
-import {
-  eventLink,
-  noEventsText,
-  widgetFace,
-  widgetTimeline,
-  type WidgetLists,
-} from './home_widget_summary';
+import { eventRefLink, type EventRef } from '../models/event_ref';
+import type { HomeWidgetFace } from '../models/home_widget_face';
+import { noEventsText, widgetFace, widgetTimeline, type WidgetLists } from './home_widget_summary';
 
 interface Fixture {
   id: string;
@@ -44,8 +39,8 @@ function shown(face: HomeWidgetFace): string | null {
   return face.kind === 'event' ? face.link : null;
 }
 
-const server = (id: string): HomeWidgetChoice => ({ id, isMine: false });
-const mine = (id: string): HomeWidgetChoice => ({ id, isMine: true });
+const server = (id: string): EventRef => ({ id, isMine: false });
+const mine = (id: string): EventRef => ({ id, isMine: true });
 
 // Sunday 20 December 2026 in Riyadh; Christmas Day is the Friday after.
 const christmas = { id: 's1', date: '2026/12/25 10:00' };
@@ -71,13 +66,13 @@ describe('on the event day', () => {
   ])('%s', (_, choice, now) => {
     const face = widgetFace(lists([], [{ id: 'p1', date: '2026/12/25 06:00' }]), choice, now);
     expect(countdown(face)).toBe('اليوم');
-    expect(shown(face)).toBe(eventLink(mine('p1')));
+    expect(shown(face)).toBe(eventRefLink(mine('p1')));
   });
 
   test('a server event has left the lists, and the widget goes on to the next', () => {
     const next = { id: 's2', date: '2026/12/31 10:00' };
     const face = widgetFace(lists([christmas, next]), server('s1'), day);
-    expect(shown(face)).toBe(eventLink(server('s2')));
+    expect(shown(face)).toBe(eventRefLink(server('s2')));
     expect(countdown(face)).toBe('6 يوم');
   });
 });
@@ -91,55 +86,55 @@ describe('the choice', () => {
   const personalPast = { id: 'p-past', date: '2026/12/19 20:00' };
   const weekly = { id: 'p-weekly', date: '2026/12/13 20:00', repeat: RepeatKind.dayOfWeekAndTime };
 
-  test.each<[string, WidgetLists, HomeWidgetChoice | null, string | null]>([
-    ['no pick: the nearest event', lists([far, near]), null, eventLink(server('s-near'))],
+  test.each<[string, WidgetLists, EventRef | null, string | null]>([
+    ['no pick: the nearest event', lists([far, near]), null, eventRefLink(server('s-near'))],
     [
       'no pick: a pinned event beats a nearer unpinned one',
       lists([near, pinnedFar]),
       null,
-      eventLink(server('s-far')),
+      eventRefLink(server('s-far')),
     ],
     [
       'no pick: a personal event today is nearer than a server one tomorrow',
       lists([near], [personalNear]),
       null,
-      eventLink(mine('p-near')),
+      eventRefLink(mine('p-near')),
     ],
     [
       'the pick stands over a nearer event',
       lists([near, far]),
       server('s-far'),
-      eventLink(server('s-far')),
+      eventRefLink(server('s-far')),
     ],
     [
       'a pick is told apart by its list: a personal id is no server id',
       lists([near, { ...far, id: 'x' }], [{ ...personalNear, id: 'x' }]),
       mine('x'),
-      eventLink(mine('x')),
+      eventRefLink(mine('x')),
     ],
     [
       'a deleted pick: the default',
       lists([near, far]),
       server('gone'),
-      eventLink(server('s-near')),
+      eventRefLink(server('s-near')),
     ],
     [
       'a pick that ended yesterday: the default',
       lists([far], [personalPast]),
       mine('p-past'),
-      eventLink(server('s-far')),
+      eventRefLink(server('s-far')),
     ],
     [
       'a repeating personal pick stays after its first date',
       lists([near], [weekly]),
       mine('p-weekly'),
-      eventLink(mine('p-weekly')),
+      eventRefLink(mine('p-weekly')),
     ],
     [
       'a repeating event past its first date is no default',
       lists([far], [weekly]),
       null,
-      eventLink(server('s-far')),
+      eventRefLink(server('s-far')),
     ],
     ['only past events: none', lists([], [personalPast]), null, null],
     ['no events at all: none', lists([]), server('s-near'), null],
@@ -152,7 +147,9 @@ describe('the choice', () => {
     ['end date', { id: 'bad', date: '2026/12/21 09:00', end: 'later' }],
   ])('an event whose %s does not read is passed over, picked or not', (_, broken) => {
     for (const choice of [server('bad'), null]) {
-      expect(shown(widgetFace(lists([broken, far]), choice, now))).toBe(eventLink(server('s-far')));
+      expect(shown(widgetFace(lists([broken, far]), choice, now))).toBe(
+        eventRefLink(server('s-far')),
+      );
     }
   });
 });
@@ -174,12 +171,6 @@ test('with nothing to come the widget says so', () => {
     kind: 'empty',
     text: noEventsText,
   });
-});
-
-test('the link carries any id as one route param', () => {
-  expect(eventLink({ id: 'a b&c=d', isMine: true })).toBe(
-    'tavero://event?id=a%20b%26c%3Dd&is_my=true',
-  );
 });
 
 test("the store's own records keep their counts", () => {
@@ -204,13 +195,13 @@ describe('the timeline', () => {
 
   test("counts each day from its midnight, and moves on as an event's day begins", () => {
     expect(timeline.map((entry) => `${shown(entry.face)} ${countdown(entry.face)}`)).toEqual([
-      `${eventLink(server('s1'))} 5 يوم`,
-      `${eventLink(server('s1'))} 4 يوم`,
-      `${eventLink(server('s1'))} 3 يوم`,
-      `${eventLink(server('s1'))} يومين`,
-      `${eventLink(server('s1'))} غدا`,
-      `${eventLink(server('s2'))} 7 يوم`,
-      `${eventLink(server('s2'))} 6 يوم`,
+      `${eventRefLink(server('s1'))} 5 يوم`,
+      `${eventRefLink(server('s1'))} 4 يوم`,
+      `${eventRefLink(server('s1'))} 3 يوم`,
+      `${eventRefLink(server('s1'))} يومين`,
+      `${eventRefLink(server('s1'))} غدا`,
+      `${eventRefLink(server('s2'))} 7 يوم`,
+      `${eventRefLink(server('s2'))} 6 يوم`,
     ]);
   });
 });

@@ -1,7 +1,8 @@
 import { EventItem } from '../models/event_model';
 import { eventDateLine, shownDayCount } from '../models/event_texts';
 import { shownText } from '../models/shown_text';
-import type { HomeWidgetChoice, HomeWidgetEntry, HomeWidgetFace } from '../models/home_widget_face';
+import { eventRefLink, eventRefOf, type EventRef } from '../models/event_ref';
+import type { HomeWidgetEntry, HomeWidgetFace } from '../models/home_widget_face';
 import { eventTime, eventUpdateData, filterEvents } from './countdown';
 
 /** The lists the widget chooses from: the server's events and the signed-in user's own. */
@@ -14,14 +15,6 @@ export const noEventsText = 'لا مناسبات قادمة';
 
 /** How many midnights ahead a timeline is counted: the widget stays right that long unopened. */
 export const timelineDays = 30;
-
-/** The scheme of app.config.ts; the router opens "/event" with the query as its params. */
-const appScheme = 'tavero';
-
-/** The details' address, with the route params of the app's own event links. */
-export function eventLink({ id, isMine }: HomeWidgetChoice): string {
-  return `${appScheme}://event?id=${encodeURIComponent(id)}&is_my=${isMine ? 'true' : 'false'}`;
-}
 
 interface Candidate {
   event: EventItem;
@@ -95,14 +88,14 @@ function shownAt(
  */
 function chosenAt(
   candidates: readonly Candidate[],
-  choice: HomeWidgetChoice | null,
+  choice: EventRef | null,
   now: Date,
 ): { candidate: Candidate; counted: EventItem } | null {
   const picked = candidates.find(
     (candidate) =>
       choice !== null &&
       candidate.isMine === choice.isMine &&
-      String(candidate.event.id) === choice.id,
+      eventRefOf(candidate.event, candidate.isMine).id === choice.id,
   );
   const pickedShown = picked ? shownAt(picked, now, (standing) => standing !== 'gone') : null;
   if (picked && pickedShown) return { candidate: picked, counted: pickedShown };
@@ -115,7 +108,7 @@ function chosenAt(
 
 function faceAt(
   candidates: readonly Candidate[],
-  choice: HomeWidgetChoice | null,
+  choice: EventRef | null,
   now: Date,
 ): HomeWidgetFace {
   const chosen = chosenAt(candidates, choice, now);
@@ -128,16 +121,12 @@ function faceAt(
     days: count === null ? null : String(count),
     label: counted.dayLabel ?? '',
     dates: eventDateLine(counted, 'start'),
-    link: eventLink({ id: String(candidate.event.id), isMine: candidate.isMine }),
+    link: eventRefLink(eventRefOf(candidate.event, candidate.isMine)),
   };
 }
 
 /** What the widget shows at `now`. */
-export function widgetFace(
-  lists: WidgetLists,
-  choice: HomeWidgetChoice | null,
-  now: Date,
-): HomeWidgetFace {
+export function widgetFace(lists: WidgetLists, choice: EventRef | null, now: Date): HomeWidgetFace {
   return faceAt(candidatesOf(lists), choice, now);
 }
 
@@ -148,7 +137,7 @@ export function widgetFace(
  */
 export function widgetTimeline(
   lists: WidgetLists,
-  choice: HomeWidgetChoice | null,
+  choice: EventRef | null,
   now: Date,
   days = timelineDays,
 ): HomeWidgetEntry[] {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { EventItem } from '../models/event_model';
+import { isPersonal } from '../models/event_ref';
 import { useAppTheme } from '../themes/theme_context';
 import { BackArrowIcon } from '../widgets/back_arrow_icon';
 import { showToast } from '../widgets/functions';
@@ -46,7 +47,7 @@ function EditForm({ event }: { event: EventItem }) {
       saveLabel="تعديل"
       leave={leave}
       buttonsFixed
-      withLists={event.categoryId === 'my_events'}
+      withLists={isPersonal(event)}
       leading={
         <Pressable accessibilityLabel="رجوع" accessibilityRole="button" hitSlop={8} onPress={leave}>
           <BackArrowIcon color={theme.appBar.iconColor} />

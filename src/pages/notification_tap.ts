@@ -1,4 +1,5 @@
 import type { EventItem } from '../models/event_model';
+import { eventRefFromJson, referredEvent } from '../models/event_ref';
 import type { StoreModule } from '../modules/store_module';
 import type { Analytics } from '../platform/analytics/analytics_interface';
 import { hostPauseMs } from '../services/host_pause';
@@ -11,19 +12,17 @@ export async function openTappedEvent(
   analytics: Pick<Analytics, 'logEvent'>,
 ): Promise<void> {
   if (payload === null) return;
-  const decoded: unknown = JSON.parse(payload);
-  if (typeof decoded !== 'object' || decoded === null) return;
-  const { id, is_my: isMy } = decoded as { id?: unknown; is_my?: unknown };
+  const ref = eventRefFromJson(JSON.parse(payload));
+  if (ref === null) return;
   await store.storage.ready.catch(() => undefined);
   // A launch by a tap arrives before the cache is read; the event is looked up once it is.
   await store.restored();
   await new Promise((resolve) => setTimeout(resolve, hostPauseMs));
-  const isMine = isMy === true;
-  const event = (isMine ? store.myEvents : store.events).find((item) => item.id === id);
+  const event = referredEvent(store, ref);
   if (!event) return;
-  open(event, isMine);
+  open(event, ref.isMine);
   analytics.logEvent('event_notification_opened', {
     title: event.title,
-    event_type: isMine ? 'APP_EVENT' : 'USER_EVENT',
+    event_type: ref.isMine ? 'APP_EVENT' : 'USER_EVENT',
   });
 }

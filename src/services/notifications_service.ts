@@ -1,4 +1,5 @@
 import type { EventItem } from '../models/event_model';
+import { eventRefJson, eventRefOf } from '../models/event_ref';
 import { shownText } from '../models/shown_text';
 import type {
   NotificationDetails,
@@ -27,7 +28,7 @@ export function earlyNotificationId(event: EventItem): number {
 }
 
 export function reminderPayload(event: EventItem, isMine: boolean): string {
-  return JSON.stringify({ id: event.id ?? '', is_my: isMine });
+  return eventRefJson(eventRefOf(event, isMine));
 }
 
 export const notificationDetails: NotificationDetails = Object.freeze({

@@ -12,6 +12,7 @@ import RepeatIcon from '../../../assets/images/repeat.svg';
 import TrashIcon from '../../../assets/images/trash.svg';
 import type { CategoryItem } from '../../models/category_model';
 import { repeatKindLabel, type EventItem } from '../../models/event_model';
+import { isPersonal } from '../../models/event_ref';
 import { countdownText, eventDateLine } from '../../models/event_texts';
 import { isNN } from '../../models/json_fields';
 import { isOpenableLink, shownText } from '../../models/shown_text';
@@ -37,8 +38,6 @@ import { ShareImageButton } from './share_image_button';
 
 /** Deletes the personal event's document by the event's id. */
 export type DeleteEventDocument = (id: string) => Promise<void>;
-
-const personalCategoryId = 'my_events';
 
 /** The event that the route names, or a short note when the store no longer holds it. */
 export function EventScreen({ deleteDocument }: { deleteDocument: DeleteEventDocument }) {
@@ -112,7 +111,7 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
     }
   }, [analytics, event.id, event.title]);
 
-  const personal = event.categoryId === personalCategoryId;
+  const personal = isPersonal(event);
   const colors = detailColors(theme, darkMode);
   const time = personal ? timeOfDay(event.eventDate) : null;
   const hasEnd = isNN(event.endEventDate);

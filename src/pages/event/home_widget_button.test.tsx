@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { EventItem } from '../../models/event_model';
 import { AppObjectsProvider } from '../../modules/app_objects';
 import * as homeWidget from '../../platform/home_widget/home_widget';
-import type { HomeWidgetChoice } from '../../models/home_widget_face';
+import type { EventRef } from '../../models/event_ref';
 import { toastGreen, toastRed } from '../../themes/colors';
 import { viewObjects } from '../../test_support/view_objects';
 import { viewStore } from '../../test_support/view_store';
@@ -46,7 +46,7 @@ function showButton(offered = true) {
 const label = 'اعرضها على الشاشة الرئيسية';
 
 let toasts: jest.SpiedFunction<typeof toastState.show>;
-let kept: HomeWidgetChoice | null;
+let kept: EventRef | null;
 
 beforeEach(() => {
   jest.clearAllMocks();

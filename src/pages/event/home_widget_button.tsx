@@ -1,5 +1,6 @@
 import WidgetIcon from '../../../assets/images/home-widget.svg';
 import type { EventItem } from '../../models/event_model';
+import { eventRefOf } from '../../models/event_ref';
 import { useUnwatchedStore } from '../../modules/app_objects';
 import { pickForHomeWidget } from '../../modules/home_widget_refresh';
 import { hasHomeWidget } from '../../platform/home_widget/home_widget';
@@ -12,7 +13,7 @@ import { useBusyAction } from './busy_action';
 export function HomeWidgetButton({ event, isMine }: { event: EventItem; isMine: boolean }) {
   const store = useUnwatchedStore();
   const { busy, run } = useBusyAction(async () => {
-    await pickForHomeWidget({ id: String(event.id), isMine }, store);
+    await pickForHomeWidget(eventRefOf(event, isMine), store);
     showToast('ستظهر في أداة الشاشة الرئيسية', { color: toastGreen });
   }, 'تعذر عرضها على الشاشة الرئيسية');
   if (!hasHomeWidget) return null;

@@ -3,6 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventItem } from '../../models/event_model';
+import { eventRefParams } from '../../models/event_ref';
 import { ReminderBeforeEvent } from '../../models/reminder_before_event';
 import { useAppObjects, useUnwatchedStore } from '../../modules/app_objects';
 import { debugLog } from '../../platform/debug_log';
@@ -167,7 +168,7 @@ function FormButtons(props: {
 
 /** Leaves the form for the details of the event as it is now. */
 export function showEventDetails(id: string): void {
-  router.replace({ pathname: '/event', params: { id, is_my: 'true' } });
+  router.replace({ pathname: '/event', params: eventRefParams({ id, isMine: true }) });
 }
 
 /** The signed-in user's uid and the store, for the two forms' saves. */

@@ -1,9 +1,8 @@
 import { EventItem, type RepeatKind } from '../../models/event_model';
+import { personalCategoryId } from '../../models/event_ref';
 import { ReminderBeforeEvent } from '../../models/reminder_before_event';
 import { debugLog } from '../../platform/debug_log';
 import { hijriTextOfEventDate, repeatTimesValues, type ChosenDates } from './form_dates';
-
-const personalCategoryId = 'my_events';
 
 /** What the form starts from: empty for a new event, the event's own values for an edit. */
 export interface FormStart {

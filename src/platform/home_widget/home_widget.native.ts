@@ -2,15 +2,11 @@ import type { Widget } from 'expo-widgets';
 import { Platform } from 'react-native';
 import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
 
-import { isJsonObject } from '../../models/json_fields';
+import { eventRefFromJson, eventRefJson, type EventRef } from '../../models/event_ref';
 import { contentText } from '../json_file_store';
 import { createFileBackend } from '../file_backend/file_backend';
 import { countdownWidgetViews } from './android_widget';
-import type {
-  HomeWidgetChoice,
-  HomeWidgetEntry,
-  HomeWidgetFace,
-} from '../../models/home_widget_face';
+import type { HomeWidgetEntry, HomeWidgetFace } from '../../models/home_widget_face';
 import { homeWidgetName } from './home_widget_interface';
 import { countdownLayout, countdownProps, type CountdownProps } from './ios_widget';
 import { loadWidgetLibrary } from './widget_library';
@@ -20,20 +16,17 @@ export const hasHomeWidget = true;
 /** The pick lives in a small file of its own beside the cache, which the store owns. */
 const choiceFile = createFileBackend('tavero_home_widget');
 
-export async function readWidgetChoice(): Promise<HomeWidgetChoice | null> {
+export async function readWidgetChoice(): Promise<EventRef | null> {
   try {
-    const stored: unknown = JSON.parse(contentText(await choiceFile.read()) ?? 'null');
-    if (!isJsonObject(stored)) return null;
-    const { id, is_my: isMine } = stored;
-    return typeof id === 'string' && typeof isMine === 'boolean' ? { id, isMine } : null;
+    return eventRefFromJson(JSON.parse(contentText(await choiceFile.read()) ?? 'null'));
   } catch {
     // A pick that does not read is no pick: the widget takes its default.
     return null;
   }
 }
 
-export async function saveWidgetChoice({ id, isMine }: HomeWidgetChoice): Promise<void> {
-  await choiceFile.writeAtomic(new TextEncoder().encode(JSON.stringify({ id, is_my: isMine })));
+export async function saveWidgetChoice(choice: EventRef): Promise<void> {
+  await choiceFile.writeAtomic(new TextEncoder().encode(eventRefJson(choice)));
 }
 
 let iosWidget: Promise<Widget<CountdownProps>> | null = null;

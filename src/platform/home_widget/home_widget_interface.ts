@@ -1,8 +1,5 @@
-import type {
-  HomeWidgetChoice,
-  HomeWidgetEntry,
-  HomeWidgetFace,
-} from '../../models/home_widget_face';
+import type { EventRef } from '../../models/event_ref';
+import type { HomeWidgetEntry, HomeWidgetFace } from '../../models/home_widget_face';
 import type { Implements } from '../../models/implements';
 
 /** The widget's name in app.config.ts, for both platforms' plugins. */
@@ -12,8 +9,8 @@ export interface HomeWidgetModule {
   /** Whether the platform has a home-screen widget at all (a browser has none). */
   hasHomeWidget: boolean;
   /** The user's pick, or null when none was made or it cannot be read. */
-  readWidgetChoice: () => Promise<HomeWidgetChoice | null>;
-  saveWidgetChoice: (choice: HomeWidgetChoice) => Promise<void>;
+  readWidgetChoice: () => Promise<EventRef | null>;
+  saveWidgetChoice: (choice: EventRef) => Promise<void>;
   /** Hands the widget its faces, the first one current now; resolves once they are handed over. */
   showOnHomeWidget: (entries: readonly HomeWidgetEntry[]) => Promise<void>;
   /**
