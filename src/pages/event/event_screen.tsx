@@ -1,23 +1,13 @@
 import { router } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import BellIcon from '../../../assets/images/bell.svg';
-import CalendarIcon from '../../../assets/images/calendar.svg';
-import ClockIcon from '../../../assets/images/clock.svg';
-import LocationIcon from '../../../assets/images/location.svg';
-import MapPinIcon from '../../../assets/images/map-pin.svg';
-import PenIcon from '../../../assets/images/pen.svg';
-import RepeatIcon from '../../../assets/images/repeat.svg';
-import TrashIcon from '../../../assets/images/trash.svg';
 import type { CategoryItem } from '../../models/category_model';
-import { repeatKindLabel, type EventItem } from '../../models/event_model';
+import type { EventItem } from '../../models/event_model';
 import { isPersonal } from '../../models/event_ref';
-import { countdownText, eventDateLine } from '../../models/event_texts';
 import { isNN } from '../../models/json_fields';
-import { isOpenableLink, shownText } from '../../models/shown_text';
+import { shownText } from '../../models/shown_text';
 import { useAppObjects, useWatchedStore } from '../../modules/app_objects';
-import { eventTime } from '../../modules/countdown';
 import { black, lightDetailColors, white } from '../../themes/colors';
 import { useSizeConfig } from '../../themes/config';
 import type { AppTheme } from '../../themes/style';
@@ -25,13 +15,13 @@ import { useAppTheme } from '../../themes/theme_context';
 import { AdSlotView, useInterstitialOnLeave } from '../../widgets/ad_slot_view';
 import { showToast } from '../../widgets/functions';
 import { PageFrame } from '../../widgets/page_frame';
-import { openEventRoute, useRouteEvent } from '../route_event';
+import { useRouteEvent } from '../route_event';
 import { AddToCalendarButton } from './add_to_calendar_button';
 import { DeleteEventDialog } from './delete_event_dialog';
-import { BlockBody, DateRow, DetailsBlock, type DetailColors } from './event_rows';
+import { DatesBlock, OwnerActions, PlaceBlock } from './event_blocks';
+import type { DetailColors } from './event_rows';
 import { EventTitleBar } from './event_title_bar';
 import { HomeWidgetButton } from './home_widget_button';
-import { LiveTimeLeftRow } from './live_time_left_row';
 import { logFailure } from './log_failure';
 import { MissingEventScreen } from './missing_event_screen';
 import { ShareImageButton } from './share_image_button';
@@ -76,15 +66,6 @@ function timeOfDay(eventDate: string | null): string {
   return text.slice(text.lastIndexOf(' ') + 1);
 }
 
-/** The event's instant, or null for a date that does not read (its rows show what they can). */
-function instantOf(event: EventItem): Date | null {
-  try {
-    return eventTime(event);
-  } catch {
-    return null;
-  }
-}
-
 interface EventDetailsProps {
   event: EventItem;
   category: CategoryItem | null;
@@ -114,17 +95,6 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
   const personal = isPersonal(event);
   const colors = detailColors(theme, darkMode);
   const time = personal ? timeOfDay(event.eventDate) : null;
-  const hasEnd = isNN(event.endEventDate);
-  const eventInstant = useMemo(() => instantOf(event), [event]);
-
-  const openLocation = () => {
-    const location = event.location ?? '';
-    if (!isOpenableLink(location)) {
-      logFailure(`refused to open the location ${JSON.stringify(location)}`);
-      return;
-    }
-    Linking.openURL(location.trim()).catch(logFailure);
-  };
   const confirmDelete = async () => {
     if (deleting.current) return;
     deleting.current = true;
@@ -138,26 +108,7 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
     }
   };
 
-  const actions = personal ? (
-    <View style={styles.actions}>
-      <Pressable
-        accessibilityLabel="حذف"
-        accessibilityRole="button"
-        hitSlop={8}
-        onPress={() => setAsking(true)}
-      >
-        <TrashIcon color={theme.appBar.iconColor} height={24} width={24} />
-      </Pressable>
-      <Pressable
-        accessibilityLabel="تعديل"
-        accessibilityRole="button"
-        hitSlop={8}
-        onPress={() => openEventRoute(event, true, 'form')}
-      >
-        <PenIcon color={theme.appBar.iconColor} height={24} width={24} />
-      </Pressable>
-    </View>
-  ) : null;
+  const actions = personal ? <OwnerActions event={event} onDelete={() => setAsking(true)} /> : null;
 
   return (
     <PageFrame actions={actions} title={shownText(category ? category.name : event.title)}>
@@ -169,52 +120,7 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
       >
         <EventTitleBar event={event} textColor={colors.text} />
         {Platform.OS === 'android' ? <View style={styles.androidGap} /> : null}
-        <DetailsBlock colors={colors} testID="event-dates">
-          <BlockBody
-            colors={colors}
-            icon={CalendarIcon}
-            label={hasEnd ? 'تاريخ البداية' : 'التاريخ'}
-            testID="event-start-date"
-            time={time}
-            value={eventDateLine(event, 'start')}
-          />
-          {hasEnd ? (
-            <BlockBody
-              colors={colors}
-              icon={CalendarIcon}
-              label="تاريخ النهاية"
-              testID="event-end-date"
-              time={time}
-              value={eventDateLine(event, 'end')}
-            />
-          ) : null}
-          <DateRow
-            colors={colors}
-            icon={ClockIcon}
-            label="الأيام المتبقية"
-            testID="event-days-left"
-            value={countdownText(event)}
-          />
-          {eventInstant ? <LiveTimeLeftRow colors={colors} time={eventInstant} /> : null}
-          {event.reminderBeforeEvent ? (
-            <DateRow
-              colors={colors}
-              icon={BellIcon}
-              label="التنبيه قبل"
-              testID="event-reminder"
-              value={event.reminderBeforeEvent.toArabicString()}
-            />
-          ) : null}
-          {event.repeatDateTime ? (
-            <DateRow
-              colors={colors}
-              icon={RepeatIcon}
-              label="التكرار"
-              testID="event-repeat"
-              value={repeatKindLabel(event.repeatDateTime)}
-            />
-          ) : null}
-        </DetailsBlock>
+        <DatesBlock colors={colors} event={event} time={time} />
         <View
           style={[
             styles.eventActions,
@@ -225,30 +131,7 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
           <AddToCalendarButton event={event} />
           <HomeWidgetButton event={event} isMine={personal} />
         </View>
-        {isNN(event.address) ? (
-          <DetailsBlock colors={colors} testID="event-place">
-            <BlockBody
-              colors={colors}
-              icon={LocationIcon}
-              label="مكان الحدث"
-              leftWidget={
-                isNN(event.location) ? (
-                  <Pressable
-                    accessibilityLabel="الموقع على الخريطة"
-                    accessibilityRole="link"
-                    hitSlop={4}
-                    onPress={openLocation}
-                    style={[styles.mapButton, { backgroundColor: theme.primary }]}
-                  >
-                    <MapPinIcon color={white} height={22} width={22} />
-                  </Pressable>
-                ) : null
-              }
-              testID="event-address"
-              value={event.address ?? ''}
-            />
-          </DetailsBlock>
-        ) : null}
+        {isNN(event.address) ? <PlaceBlock colors={colors} event={event} /> : null}
         <AdSlotView slot="middle" />
       </ScrollView>
       <AdSlotView slot="small" />
@@ -262,15 +145,6 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   androidGap: { height: 10 },
   eventActions: { flexDirection: 'row', gap: 12 },
-  mapButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginStart: 8,
-  },
 });
