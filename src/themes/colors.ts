@@ -13,6 +13,8 @@ export const mutedGrey = '#9E9E9E';
 export const whatsAppGreen = '#25D366';
 export const pinnedBookmarkColor = '#F7BE57FF';
 export const dialogBackdropColor = 'rgba(0, 0, 0, 0.5)';
+/** Black at 38 % opacity: the confirmations' "رجوع". */
+export const dialogBackGrey = 'rgba(0, 0, 0, 0.38)';
 export const drawerBackdropColor = '#00000066';
 export const headerShadow = '0px 1px 3px #0000001F';
 /**
