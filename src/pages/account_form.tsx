@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type FC, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
 
 import { debugLog } from '../platform/debug_log';
@@ -8,6 +8,7 @@ import { accountTexts } from '../services/account_texts';
 import { white } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from '../widgets/app_text';
+import { Button, OutsideTap } from '../widgets/button';
 import { isEmail, showToast } from '../widgets/functions';
 import { buildInputDecoration, DecoratedTextInput } from '../widgets/input_decoration';
 
@@ -61,12 +62,7 @@ export function AccountBody({ children }: { children: ReactNode }) {
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       {/* Behind the rows rather than around them, so that a tap on a field never reaches it. */}
-      <Pressable
-        accessible={false}
-        onPress={Keyboard.dismiss}
-        style={StyleSheet.absoluteFill}
-        testID="account-body-outside"
-      />
+      <OutsideTap onPress={Keyboard.dismiss} testID="account-body-outside" />
       <View style={styles.column}>{children}</View>
     </ScrollView>
   );
@@ -83,11 +79,9 @@ export interface MainButtonProps {
 export function MainButton({ label, busy, onPress, borderRadius = 0 }: MainButtonProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityLabel={label}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
+    <Button
+      label={label}
+      busy={busy}
       onPress={onPress}
       style={[styles.main, { backgroundColor: theme.primary, borderRadius }]}
     >
@@ -96,7 +90,7 @@ export function MainButton({ label, busy, onPress, borderRadius = 0 }: MainButto
       ) : (
         <AppText style={styles.mainLabel}>{label}</AppText>
       )}
-    </Pressable>
+    </Button>
   );
 }
 
@@ -111,17 +105,15 @@ export interface SocialButtonProps {
 export function SocialButton({ label, Icon, disabled, onPress }: SocialButtonProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityLabel={label}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <Button
+      label={label}
       disabled={disabled}
       onPress={onPress}
       style={[styles.social, { backgroundColor: theme.primary }]}
     >
       <Icon color={white} height={19} width={19} />
       <AppText style={styles.socialLabel}>{label}</AppText>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -129,9 +121,9 @@ export function SocialButton({ label, Icon, disabled, onPress }: SocialButtonPro
 export function FormLink({ label, onPress }: { label: string; onPress: () => void }) {
   const theme = useAppTheme();
   return (
-    <Pressable accessibilityRole="link" hitSlop={8} onPress={onPress}>
+    <Button role="link" hitSlop={8} onPress={onPress}>
       <AppText style={[styles.link, { color: theme.colorScheme.onBackground }]}>{label}</AppText>
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import type { EventItem } from '../models/event_model';
 import { isPersonal } from '../models/event_ref';
 import { useAppTheme } from '../themes/theme_context';
 import { BackArrowIcon } from '../widgets/back_arrow_icon';
+import { Button } from '../widgets/button';
 import { showToast } from '../widgets/functions';
 import { EventForm, savedToast, showEventDetails, useFormParts } from './event_form/event_form';
 import { editedEventStart } from './event_form/form_draft';
@@ -49,9 +49,9 @@ function EditForm({ event }: { event: EventItem }) {
       buttonsFixed
       withLists={isPersonal(event)}
       leading={
-        <Pressable accessibilityLabel="رجوع" accessibilityRole="button" hitSlop={8} onPress={leave}>
+        <Button label="رجوع" hitSlop={8} onPress={leave}>
           <BackArrowIcon color={theme.appBar.iconColor} />
-        </Pressable>
+        </Button>
       }
     />
   );

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryItem } from '../models/category_model';
 import { shownText } from '../models/shown_text';
@@ -10,6 +10,7 @@ import { useSizeConfig } from '../themes/config';
 import { useAppTheme } from '../themes/theme_context';
 import { AdSlotView } from '../widgets/ad_slot_view';
 import { AppText } from '../widgets/app_text';
+import { Button } from '../widgets/button';
 import { FaIcon } from '../widgets/fa_icons';
 import { PageFrame } from '../widgets/page_frame';
 import { useDrawer } from '../widgets/side_drawer';
@@ -41,8 +42,7 @@ export function MorePage() {
           testID="more-categories"
         >
           {categories.map((category) => (
-            <Pressable
-              accessibilityRole="button"
+            <Button
               key={String(category.id)}
               onPress={() => openCategory(category)}
               style={[styles.button, { height: 7 * blockSizeVertical }]}
@@ -51,7 +51,7 @@ export function MorePage() {
               <AppText style={[styles.name, { color: textColor }]}>
                 {shownText(category.name)}
               </AppText>
-            </Pressable>
+            </Button>
           ))}
         </View>
         <AdSlotView slot="more" />

@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { EventItem } from '../models/event_model';
 import { useAppObjects, useChangeNotifier, useWatchedStore } from '../modules/app_objects';
 import { mutedGrey, white } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from '../widgets/app_text';
+import { Button } from '../widgets/button';
 import { EventView } from '../widgets/event_view';
 import { PageFrame } from '../widgets/page_frame';
 import { RefreshableEventList } from '../widgets/refreshable_list';
@@ -36,16 +37,15 @@ export function MyEventsPage() {
         onRefresh={refresh}
         empty={<AppText style={styles.empty}>لم تقم بإضافة مناسبات حتى الآن!</AppText>}
       />
-      <Pressable
-        accessibilityLabel={signedIn ? 'إضافة مناسبة' : 'تسجيل الدخول لإضافة مناسبة'}
-        accessibilityRole="button"
+      <Button
+        label={signedIn ? 'إضافة مناسبة' : 'تسجيل الدخول لإضافة مناسبة'}
         onPress={() => router.push(signedIn ? '/add_event' : '/login')}
         style={[styles.addButton, { backgroundColor: theme.primary }]}
         testID="my-events-add"
       >
         <View style={styles.plusBar} />
         <View style={[styles.plusBar, styles.plusUpright]} />
-      </Pressable>
+      </Button>
     </PageFrame>
   );
 }

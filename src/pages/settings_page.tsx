@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { shownText } from '../models/shown_text';
 import { useUnwatchedSettings, useWatchedStore } from '../modules/app_objects';
@@ -9,6 +9,7 @@ import { useAppTheme } from '../themes/theme_context';
 import { AppSwitch } from '../widgets/app_switch';
 import { AppText } from '../widgets/app_text';
 import { goBackOrHome } from '../widgets/bar_view';
+import { Button } from '../widgets/button';
 import { FaIcon } from '../widgets/fa_icons';
 import { showToast } from '../widgets/functions';
 import { PageFrame } from '../widgets/page_frame';
@@ -82,9 +83,8 @@ export function SettingsPage() {
     <PageFrame
       title="اعدادات التنبيهات"
       actions={
-        <Pressable
-          accessibilityLabel="حفظ"
-          accessibilityRole="button"
+        <Button
+          label="حفظ"
           hitSlop={8}
           onPress={() => void save()}
           style={styles.save}
@@ -92,7 +92,7 @@ export function SettingsPage() {
         >
           <FaIcon color={white} glyph="save" size={18} />
           <AppText style={styles.saveText}>حفظ</AppText>
-        </Pressable>
+        </Button>
       }
     >
       <ScrollView contentContainerStyle={styles.body}>
@@ -118,13 +118,9 @@ function SwitchRow(props: { label: string; value: boolean; onChange: (value: boo
   const color = useAppTheme().colorScheme.onBackground;
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="none"
-        onPress={() => props.onChange(!props.value)}
-        style={styles.rowLabel}
-      >
+      <Button role="none" onPress={() => props.onChange(!props.value)} style={styles.rowLabel}>
         <AppText style={[styles.label, { color }]}>{props.label}</AppText>
-      </Pressable>
+      </Button>
       <AppSwitch
         accessibilityLabel={props.label}
         onValueChange={props.onChange}

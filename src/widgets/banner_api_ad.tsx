@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BannerAPi } from '../models/banner_api';
 import { useBannersService } from '../modules/app_objects';
@@ -7,6 +7,7 @@ import type { AppTheme } from '../themes/style';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
 import { parseBannerColor } from './banner_colors';
+import { Button } from './button';
 import { openTextBannerLink } from './open_link';
 
 const transparent = '#00000000';
@@ -24,9 +25,8 @@ export function Banner({ bannerApi }: { bannerApi: BannerAPi }) {
   const direction = estimateDirection(text);
   return (
     <View style={[styles.strip, { backgroundColor: theme.scaffoldBackground }]}>
-      <Pressable
-        accessibilityRole="button"
-        android_ripple={{ borderless: false }}
+      <Button
+        ripple={{ borderless: false }}
         onPress={() => void openTextBannerLink(bannerApi.url)}
         style={[
           styles.field,
@@ -50,7 +50,7 @@ export function Banner({ bannerApi }: { bannerApi: BannerAPi }) {
         >
           {text}
         </AppText>
-      </Pressable>
+      </Button>
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import { router, usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import MenuIcon from '../../assets/images/menu.svg';
 import { white } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
 import { BackArrowIcon } from './back_arrow_icon';
+import { Button } from './button';
 
 export interface AppBarViewProps {
   title?: string | null;
@@ -39,26 +40,15 @@ export function AppBarView({
   let leadingControl: ReactNode = leading;
   if (withDrawer) {
     leadingControl = (
-      <Pressable
-        accessibilityLabel="القائمة"
-        accessibilityRole="button"
-        hitSlop={8}
-        onPress={onDrawerPressed}
-        testID="drawer-button"
-      >
+      <Button label="القائمة" hitSlop={8} onPress={onDrawerPressed} testID="drawer-button">
         <MenuIcon color={white} height={24} testID="drawer-icon" width={24} />
-      </Pressable>
+      </Button>
     );
   } else if (leading == null && automaticallyImplyLeading && hasWayBack(pathname)) {
     leadingControl = (
-      <Pressable
-        accessibilityLabel="رجوع"
-        accessibilityRole="button"
-        hitSlop={8}
-        onPress={goBackOrHome}
-      >
+      <Button label="رجوع" hitSlop={8} onPress={goBackOrHome}>
         <BackArrowIcon color={theme.appBar.iconColor} />
-      </Pressable>
+      </Button>
     );
   }
   return (

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shownText } from '../models/shown_text';
 import type { TabItem } from '../models/tab_item';
 import { useSizeConfig } from '../themes/config';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
+import { Button } from './button';
 import { tabIcon } from './tab_icons';
 
 export interface BottomNavigationBarWidgetProps {
@@ -34,12 +35,10 @@ export function BottomNavigationBarWidget({
           : theme.textTheme.titleLarge.color;
         const Icon = tabIcon(tab.icon);
         return (
-          <Pressable
-            accessibilityLabel={shownText(tab.title)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            // The browser reads the ARIA attribute alone, not accessibilityState.
-            aria-selected={selected}
+          <Button
+            label={shownText(tab.title)}
+            role="tab"
+            selected={selected}
             // Titles of the server's categories may repeat; the position is what identifies an entry.
             key={index}
             onPress={() => onTap(index)}
@@ -53,7 +52,7 @@ export function BottomNavigationBarWidget({
             <AppText ellipsizeMode="tail" numberOfLines={1} style={[styles.title, { color }]}>
               {shownText(tab.title)}
             </AppText>
-          </Pressable>
+          </Button>
         );
       })}
     </View>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 export interface ButtonProps {
-  onPress: () => void;
+  onPress?: () => void;
   children?: ReactNode;
   /** What a reader announces; a tab, a radio or a link says so. */
   role?: Extract<AccessibilityRole, 'button' | 'link' | 'tab' | 'radio' | 'none'>;

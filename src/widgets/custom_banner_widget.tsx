@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { BannerItem } from '../models/banner_model';
 import { isNN } from '../models/json_fields';
 import { BannerWebView } from '../platform/banner_web_view/banner_web_view';
+import { Button } from './button';
 import { openBannerLink, openLink } from './open_link';
 import { bannerPageHtml } from './banner_page';
 
@@ -55,7 +56,7 @@ function BannerImage({ uri, onTap, testID }: { uri: string; onTap: () => void; t
   }, [uri]);
   if (state === 'loading' || state === 'failed') return null;
   return (
-    <Pressable accessibilityRole="link" onPress={onTap} style={styles.imageInset} testID={testID}>
+    <Button role="link" onPress={onTap} style={styles.imageInset} testID={testID}>
       <Image
         source={{ uri }}
         resizeMode="contain"
@@ -63,7 +64,7 @@ function BannerImage({ uri, onTap, testID }: { uri: string; onTap: () => void; t
         style={[styles.image, { maxWidth: state.width, aspectRatio: state.width / state.height }]}
         testID="banner-image"
       />
-    </Pressable>
+    </Button>
   );
 }
 

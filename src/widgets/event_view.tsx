@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import BookmarkIcon from '../../assets/images/bookmark.svg';
 import { EventFont, type EventItem } from '../models/event_model';
@@ -9,12 +9,13 @@ import { useSizeConfig } from '../themes/config';
 import { eventFontColor } from '../themes/event_font_colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
+import { Button } from './button';
 
 /**
  * What a screen reader says for a row: the title, the countdown with its label ("4 يوم", or the
  * label alone for the last days) and the date line.
  */
-export function eventRowLabel(event: EventItem): string {
+function eventRowLabel(event: EventItem): string {
   const count = shownDayCount(event);
   const countdown = [count === null ? null : String(count), event.dayLabel]
     .filter((part) => part)
@@ -58,9 +59,8 @@ export function EventView({ event, onPress }: EventViewProps) {
           />
         </View>
       ) : null}
-      <Pressable
-        accessibilityLabel={eventRowLabel(event)}
-        accessibilityRole="button"
+      <Button
+        label={eventRowLabel(event)}
         onPress={() => onPress(event)}
         style={styles.row}
         testID="event-row"
@@ -97,7 +97,7 @@ export function EventView({ event, onPress }: EventViewProps) {
             {eventDateLine(event, 'start')}
           </AppText>
         </View>
-      </Pressable>
+      </Button>
     </View>
   );
 }

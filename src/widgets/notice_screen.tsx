@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
+import { Button } from './button';
 import { PageFrame } from './page_frame';
 
 export interface NoticeScreenProps {
@@ -29,16 +30,12 @@ export function NoticeScreen({
         <AppText style={[styles.message, { color: theme.colorScheme.onBackground }]}>
           {message}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onAction}
-          style={[styles.button, { backgroundColor: theme.primary }]}
-        >
+        <Button onPress={onAction} style={[styles.button, { backgroundColor: theme.primary }]}>
           {/* The dark theme's "on primary" is black on slate, 1.5:1: the bar title's colour reads. */}
           <AppText style={[styles.buttonText, { color: theme.appBar.title.color }]}>
             {action}
           </AppText>
-        </Pressable>
+        </Button>
       </View>
     </PageFrame>
   );

@@ -1,16 +1,17 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
+import { Button } from './button';
 import { openLink } from './open_link';
 
 /** A text button in the theme's link colour that hands its address to the system. */
 export function TextLink({ text, url }: { text: string; url: string }) {
   const theme = useAppTheme();
   return (
-    <Pressable accessibilityRole="link" hitSlop={8} onPress={() => openLink(url)}>
+    <Button role="link" hitSlop={8} onPress={() => openLink(url)}>
       <AppText style={[styles.link, { color: theme.textButtonColor }]}>{text}</AppText>
-    </Pressable>
+    </Button>
   );
 }
 
