@@ -5,7 +5,7 @@
  */
 
 /** The drawer's social rows besides the web site. */
-export interface SocialLinks {
+interface SocialLinks {
   facebook: string;
   twitter: string;
   instagram: string;
@@ -13,7 +13,7 @@ export interface SocialLinks {
   telegram: string;
 }
 
-export interface FirebaseSettings {
+interface FirebaseSettings {
   apiKey: string;
   authDomain: string;
   projectId: string;
@@ -52,7 +52,7 @@ export interface AppConfig {
   authEmulatorHost: string;
 }
 
-export type ConfigSource = Readonly<Record<string, string | undefined>>;
+type ConfigSource = Readonly<Record<string, string | undefined>>;
 
 export function readConfig(env: ConfigSource): AppConfig {
   const text = (name: string, fallback = '') => env[name]?.trim() || fallback;
@@ -100,7 +100,7 @@ function hostName(hostWithPort: string): string {
   return hostWithPort.split(':')[0] ?? '';
 }
 
-export function isLoopbackHost(hostWithPort: string): boolean {
+function isLoopbackHost(hostWithPort: string): boolean {
   return loopbackHosts.has(hostName(hostWithPort).toLowerCase());
 }
 

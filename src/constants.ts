@@ -1,7 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Auth } from 'firebase/auth';
 import type { Firestore } from 'firebase/firestore';
-import { router } from 'expo-router';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -42,9 +41,6 @@ export const myEventsFirestore = onFirstUse(() => import('./services/my_events_f
 export const fbStoreInstance: () => Promise<Firestore> = onFirstUse(async () =>
   (await myEventsFirestore()).createFirestore(firebaseApp()),
 );
-
-/** Opens routes from code outside any screen. */
-export const navigatorKey = router;
 
 /** A process-wide slot that code outside React reads and writes. */
 export interface Slot<T> {

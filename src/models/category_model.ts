@@ -1,6 +1,6 @@
 import { optionalText, textForm, type JsonObject } from './json_fields';
 
-export type CategoryJson = {
+type CategoryJson = {
   id: string;
   name: string | null;
   hash: string | null;

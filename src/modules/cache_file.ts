@@ -15,7 +15,7 @@ export const eventsNotificationKey = 'tavero_events_notification';
 export const bannersKey = 'tavero_banners';
 
 /** The cache file: one JSON object. A new or wiped file holds only the version key. */
-export interface CacheFileLayout {
+interface CacheFileLayout {
   /** true in a file of this layout; a file without it is wiped on start. */
   [storageVersionKey]?: true;
   /** The server's events as the last merge kept them, sorted and filtered. */

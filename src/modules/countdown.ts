@@ -6,7 +6,7 @@ import { parseEndEventDate, parseEventDate } from '../platform/date_text';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-export interface CountdownResult {
+interface CountdownResult {
   /** A server event whose end lies before today: the store cancels its reminders instead. */
   ended: boolean;
 }

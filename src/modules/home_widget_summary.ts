@@ -14,7 +14,7 @@ export interface WidgetLists {
 export const noEventsText = 'لا مناسبات قادمة';
 
 /** How many midnights ahead a timeline is counted: the widget stays right that long unopened. */
-export const timelineDays = 30;
+const timelineDays = 30;
 
 interface Candidate {
   event: EventItem;

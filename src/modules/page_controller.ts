@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../services/change_notifier';
 
-export const pageChangeMs = 200;
+const pageChangeMs = 200;
 
 /** Which page of the tab host's pager is on show, and where it is moving to. */
 export class PageController extends ChangeNotifier {

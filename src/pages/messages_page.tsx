@@ -10,7 +10,7 @@ import { AppText } from '../widgets/app_text';
 import { CustomBannerWidget } from '../widgets/custom_banner_widget';
 import { PageFrame } from '../widgets/page_frame';
 
-export interface ShownMessage {
+interface ShownMessage {
   item: BannerItem;
   createdAt: string;
 }
@@ -19,7 +19,7 @@ export interface ShownMessage {
  * The server's messages in its order. A body without a "messages" list has none; a message's
  * value and a date that is not text are shown by their text form, a missing date as nothing.
  */
-export function readMessages(json: Record<string, unknown>): ShownMessage[] {
+function readMessages(json: Record<string, unknown>): ShownMessage[] {
   const list: unknown[] = Array.isArray(json.messages) ? json.messages : [];
   return list.map((entry) => {
     const fields: Record<string, unknown> =

@@ -123,7 +123,10 @@ function useRetryWhenBack(failed: boolean) {
   }, [failed, store]);
 }
 
-/** A launch by a tapped reminder, then every later tap, opens the reminder's event. */
+/**
+ * Each tapped reminder, the launching one first, waits for the cache to be read and then opens its
+ * event if the lists hold it; a tap while no host listens waits for the next host.
+ */
 function useTappedReminders() {
   const { store, notifications, analytics } = useAppObjects();
   useEffect(

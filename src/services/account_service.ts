@@ -8,7 +8,7 @@ import { accountTexts } from './account_texts';
 import type { LoadedFirestore } from './my_events_service';
 
 /** The calls of Firebase Auth that accounts make; on the web they load in a chunk of their own. */
-export type AuthCalls = Pick<
+type AuthCalls = Pick<
   typeof import('firebase/auth'),
   | 'createUserWithEmailAndPassword'
   | 'deleteUser'
@@ -18,7 +18,7 @@ export type AuthCalls = Pick<
 >;
 
 /** The longest time since the last sign-in that still allows deleting the account. */
-export const recentSignInMinutes = 30;
+const recentSignInMinutes = 30;
 /** The age taken when Firebase knows no last sign-in. */
 const unknownSignInAgeMinutes = 60;
 
@@ -79,12 +79,12 @@ export interface AccountParts {
 }
 
 /** A Firebase Authentication error, whichever copy of the SDK raised it. */
-export interface AuthError {
+interface AuthError {
   code: string;
   message: string;
 }
 
-export function isAuthError(error: unknown): error is AuthError {
+function isAuthError(error: unknown): error is AuthError {
   if (typeof error !== 'object' || error === null) return false;
   const { code, message } = error as Partial<Record<keyof AuthError, unknown>>;
   return typeof code === 'string' && code.startsWith('auth/') && typeof message === 'string';

@@ -6,7 +6,7 @@ import { isNN, type JsonObject } from '../models/json_fields';
 export type BannerSlotName = 'home' | 'more' | 'small' | 'middle';
 /** The full-screen moments: leaving an event's details, and coming back to the app. */
 export type FullScreenSlotName = 'full' | 'openApp';
-export type AdKind = 'banner' | 'interstitial' | 'appOpen';
+type AdKind = 'banner' | 'interstitial' | 'appOpen';
 
 export type BannerSlot =
   { shown: false } | { shown: true; unitId: string; width: number; height: number };
@@ -30,8 +30,8 @@ export const testAdUnits: Record<'android' | 'ios', Record<AdKind, string>> = {
 };
 
 /** The standard banner, also taken when the server sizes a slot at 0 or less. */
-export const standardBanner = { width: 320, height: 50 } as const;
-export const mediumRectangle = { width: 300, height: 250 } as const;
+const standardBanner = { width: 320, height: 50 } as const;
+const mediumRectangle = { width: 300, height: 250 } as const;
 
 const unitKeySuffix: Record<AdKind, string> = {
   banner: 'banner_id',
@@ -51,7 +51,7 @@ export const noAdSlots: AdSlots = {
 };
 
 /** The id under "<platform>_<kind>_id" when it is a present text, else Google's test unit. */
-export function adUnitId(platform: 'android' | 'ios', kind: AdKind, general: JsonObject): string {
+function adUnitId(platform: 'android' | 'ios', kind: AdKind, general: JsonObject): string {
   const value = general[`${platform}_${unitKeySuffix[kind]}`];
   const text = typeof value === 'string' ? value.trim() : null;
   return text !== null && isNN(text) ? text : testAdUnits[platform][kind];

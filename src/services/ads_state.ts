@@ -10,9 +10,9 @@ import { adSlots, noAdSlots, type AdSlots, type FullScreenSlotName } from './ad_
 import { ChangeNotifier } from './change_notifier';
 
 /** At most one ad on leaving an event's details every three minutes. */
-export const interstitialGapMs = 3 * 60 * 1000;
+const interstitialGapMs = 3 * 60 * 1000;
 /** A short trip out of the app brings no ad on return. */
-export const appOpenAfterBackgroundMs = 30 * 1000;
+const appOpenAfterBackgroundMs = 30 * 1000;
 // Google drops loaded ads after these ages; an older one is loaded again instead of shown.
 const maxAgeMs: Record<FullScreenKind, number> = {
   interstitial: 60 * 60 * 1000,
@@ -28,7 +28,7 @@ const fullScreenKinds: readonly FullScreenKind[] = ['interstitial', 'appOpen'];
 /** The app's state as the platform reports it; only "background" counts as having left. */
 export type AppActivity = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
 
-export interface AdsStateParts {
+interface AdsStateParts {
   ads: Pick<AdsModule, 'initializeAds' | 'createFullScreenAd'>;
   platform: () => AppPlatform;
   now: () => number;

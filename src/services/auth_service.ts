@@ -17,7 +17,7 @@ export type WatchUser = (
   onError: (error: Error) => void,
 ) => () => void;
 
-export interface AuthServiceParts {
+interface AuthServiceParts {
   watchUser: WatchUser;
   listenToMyEvents: ListenToMyEvents;
   /** Takes every snapshot of the signed-in user's documents, with its origin: the store. */

@@ -23,7 +23,7 @@ export function isApiFailure(value: unknown): value is ApiFailure {
   );
 }
 
-export interface HttpSettings {
+interface HttpSettings {
   /** "scheme://host/new/apiv1"; a function is read at each request, so bad settings fail the call, not the import. */
   baseUrl: string | (() => string);
   apiKey: string;

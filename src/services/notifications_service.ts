@@ -50,7 +50,7 @@ export const notificationDetails: NotificationDetails = Object.freeze({
   iosInterpretation: 'absoluteTime',
 });
 
-export interface NotificationsServiceParts {
+interface NotificationsServiceParts {
   scheduler: ReminderScheduler;
   log: (line: string) => void;
   now?: () => number;

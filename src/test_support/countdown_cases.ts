@@ -16,14 +16,14 @@ export interface Outcome {
   dayLabel: string | null;
 }
 
-export interface CountdownCase extends EventInput {
+interface CountdownCase extends EventInput {
   name: string;
   personal: boolean;
   expected: Outcome;
 }
 
 /** A local moment of 2024-05-10, `at` its time of day. */
-export interface Clock {
+interface Clock {
   at: string;
   now: Date;
 }
@@ -177,7 +177,7 @@ export const countdownCases: readonly CountdownCase[] = [
   ]),
 ];
 
-export interface FilterCase {
+interface FilterCase {
   eventDate: string;
   kept: boolean;
 }

@@ -5,7 +5,7 @@ import { connect, createServer, type AddressInfo, type Socket } from 'node:net';
  * but passes nothing either way, as a network that swallows packets does. Nothing is refused, so
  * a client learns of it only by its own time-outs.
  */
-export interface CuttableProxy {
+interface CuttableProxy {
   /** "127.0.0.1:port" to connect to instead of the target. */
   host: string;
   cut(): void;

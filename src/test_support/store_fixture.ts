@@ -11,7 +11,7 @@ import { NotificationsService } from '../services/notifications_service';
 import { MemoryReminderScheduler } from './memory_reminder_scheduler';
 import { NodeFileBackend } from './node_file_backend';
 
-export const demoKey = '0b6f1c2e-6f1d-4c1a-9a57-3c8d1e2f4a5b';
+const demoKey = '0b6f1c2e-6f1d-4c1a-9a57-3c8d1e2f4a5b';
 
 /** A directory holding init_data.json (and the other two files) for the demo server's --data mode. */
 export function dataDirectory(initData: unknown): { dir: string; set(initData: unknown): void } {

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 /** On web the app is drawn in a centred phone-width column of at most this width. */
-export const webColumnMaxWidth = 480;
+const webColumnMaxWidth = 480;
 
 /** The two length units of every screen, in logical pixels. */
-export interface SizeUnits {
+interface SizeUnits {
   blockSizeHorizontal: number;
   blockSizeVertical: number;
 }

@@ -51,7 +51,7 @@ export function contrastRatio(fg: string, bg: string): number {
   return (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05);
 }
 
-export interface ContrastPair {
+interface ContrastPair {
   fg: string;
   bg: string;
   /** Where the app draws it. */

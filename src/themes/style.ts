@@ -9,9 +9,7 @@ export const fontFamily = 'Droid.Arabic.Kufi';
 // CSS drops an unquoted family name with dots in it; native platforms want the bare name.
 const styleFontFamily = Platform.OS === 'web' ? `"${fontFamily}"` : fontFamily;
 
-export type Swatch = Readonly<
-  Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>
->;
+type Swatch = Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>>;
 
 /**
  * A translucent swatch of one colour: shade k (1 for 50 … 10 for 900) keeps the colour
@@ -42,12 +40,12 @@ export const primaryColor = swatch('81723D');
 /** Slate; its shade 900, #232D36FF, is the dark theme's primary. */
 export const primaryDarkColor = swatch('232D36');
 export const accentColor = '#81723DFF';
-export const accentDarkColor = '#00AF9CFF';
-export const grey1 = '#CED2D5FF';
-export const grey2 = '#ABABABFF';
+const accentDarkColor = '#00AF9CFF';
+const grey1 = '#CED2D5FF';
+const grey2 = '#ABABABFF';
 export const eventsBackgroundColor = '#EEF2F3FF';
 
-export interface TextStyleSpec {
+interface TextStyleSpec {
   color?: string;
   fontSize?: number;
   fontWeight?: '100' | '400' | '700';

@@ -6,7 +6,7 @@ import { ConfirmDialog } from './confirm_dialog';
 import { showToast } from './functions';
 import { openLogin, openLoginAndWait } from './login_route';
 
-export interface AccountActions {
+interface AccountActions {
   /** "حذف الحساب": true when the account was deleted; false at once while one runs. */
   deleteUser: () => Promise<boolean>;
   /** From the tap on "حذف الحساب" to the end of its work. */

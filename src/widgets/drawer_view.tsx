@@ -26,13 +26,13 @@ import { FaIcon, type FaGlyph } from './fa_icons';
 import { showToast } from './functions';
 import { openLink } from './open_link';
 
-export interface SocialItem {
+interface SocialItem {
   name: string;
   icon: FaGlyph;
   url: string;
 }
 
-export const socialList: readonly SocialItem[] = [
+const socialList: readonly SocialItem[] = [
   { name: 'الموقع', icon: 'webSite', url: appConfig.webSite },
   { name: 'فيسبوك', icon: 'facebook', url: appConfig.socialLinks.facebook },
   { name: 'تويتر', icon: 'twitter', url: appConfig.socialLinks.twitter },

@@ -25,7 +25,7 @@ function eventRowLabel(event: EventItem): string {
     .join('، ');
 }
 
-export interface EventViewProps {
+interface EventViewProps {
   event: EventItem;
   onPress: (event: EventItem) => void;
 }

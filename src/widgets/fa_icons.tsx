@@ -14,7 +14,7 @@ interface FontAwesome5Props {
 }
 
 /** The set's own typings say nothing; these are the members the app uses. */
-export type FontAwesome5Set = ComponentType<FontAwesome5Props> & {
+type FontAwesome5Set = ComponentType<FontAwesome5Props> & {
   getRawGlyphMap: () => Readonly<Record<string, number>>;
   /** Whether the glyph exists in that face (else the set quietly draws another face's). */
   hasIcon: (name: string, style: FaStyle) => boolean;

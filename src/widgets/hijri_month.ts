@@ -38,7 +38,7 @@ export function sameDayIn(date: HijriDate, month: HijriMonth): HijriDate {
 }
 
 /** Weeks begin on Saturday, as calendars in Saudi Arabia print them (Date.getDay() numbering). */
-export const firstWeekday = 6;
+const firstWeekday = 6;
 
 /** The weekdays in the order of the grid's columns. */
 export const columnWeekdays: readonly number[] = [0, 1, 2, 3, 4, 5, 6].map(

@@ -5,13 +5,13 @@ import type { AppTheme } from '../themes/style';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
 
-export interface InputOutline {
+interface InputOutline {
   color: string;
   width: number;
 }
 
 /** The look of a text field, apart from what follows the theme (focus, error, disabled). */
-export interface InputDecoration {
+interface InputDecoration {
   hintText: string;
   /** Inner margin on all four sides. */
   contentPadding: number;
@@ -32,10 +32,10 @@ export function buildInputDecoration(hint: string): InputDecoration {
   };
 }
 
-export type FieldState = 'enabled' | 'focused' | 'error' | 'focusedError' | 'disabled';
+type FieldState = 'enabled' | 'focused' | 'error' | 'focusedError' | 'disabled';
 
 /** The outline for the field's state; all but the enabled one come from the theme. */
-export function inputOutline(
+function inputOutline(
   decoration: InputDecoration,
   state: FieldState,
   theme: AppTheme,

@@ -5,7 +5,7 @@ import { drawerBackdropColor, white } from '../themes/colors';
 import { useFocusTrap } from './focus_trap';
 import { useSlide } from './slide';
 
-export const drawerWidth = 300;
+const drawerWidth = 300;
 
 /** Opens the drawer of the nearest screen frame that has one. */
 export const DrawerContext = createContext<{ openDrawer: () => void }>({ openDrawer: () => {} });

@@ -7,7 +7,7 @@ import MyEventsIcon from '../../assets/images/my-events.svg';
 import SchoolEventsIcon from '../../assets/images/school-events.svg';
 import WafirIcon from '../../assets/images/wafir.svg';
 
-export type SvgIcon = FC<SvgProps>;
+type SvgIcon = FC<SvgProps>;
 
 // Tab items name their icon by file; a Map, so names such as "constructor" find nothing.
 const tabIcons: ReadonlyMap<string, SvgIcon> = new Map([

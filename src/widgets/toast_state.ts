@@ -1,4 +1,4 @@
-export interface Toast {
+interface Toast {
   message: string;
   color: string;
   /** Tells apart two toasts with the same message and colour. */

@@ -43,12 +43,12 @@ const two = (value: number) => String(value).padStart(2, '0');
 const timeSuffix = (moment: Date) => ` ${two(moment.getHours())}:${two(moment.getMinutes())}`;
 
 /** The Hijri text of the date button: "dd/MM/yyyy HH:mm", Latin digits. */
-export function hijriButtonText(hijri: HijriDate, moment: Date): string {
+function hijriButtonText(hijri: HijriDate, moment: Date): string {
   return replaceFarsiNumber(formatHijriNumeric(hijri)) + timeSuffix(moment);
 }
 
 /** The dates of a Hijri day and its Gregorian date at the given time. */
-export function setDates(hijri: HijriDate, gregorian: Date, time: TimeOfDay): ChosenDates {
+function setDates(hijri: HijriDate, gregorian: Date, time: TimeOfDay): ChosenDates {
   const moment = new Date(
     gregorian.getFullYear(),
     gregorian.getMonth(),

@@ -2,7 +2,7 @@
  * What the banner's page tells the app. A link or a tap carries the number of the user's gesture
  * in the page, so that one gesture opens one window at most.
  */
-export type FrameMessage =
+type FrameMessage =
   { height: number } | { open: string; gesture: number } | { tap: true; gesture: number };
 
 /**

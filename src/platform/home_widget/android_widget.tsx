@@ -62,13 +62,7 @@ function Frame({ face, palette, children }: FrameProps) {
  * One column with every line centred: however the launcher lays out, each Arabic line reads
  * right to left by itself. The count sits in a box under the title, as in a row.
  */
-export function CountdownWidget({
-  face,
-  palette,
-}: {
-  face: HomeWidgetFace;
-  palette: WidgetPalette;
-}) {
+function CountdownWidget({ face, palette }: { face: HomeWidgetFace; palette: WidgetPalette }) {
   if (face.kind === 'empty') {
     return (
       <Frame face={face} palette={palette}>

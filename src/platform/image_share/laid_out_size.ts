@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-export interface LaidOutSize {
+interface LaidOutSize {
   width: number;
   height: number;
 }

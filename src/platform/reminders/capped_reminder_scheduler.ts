@@ -18,7 +18,7 @@ export interface ReminderQueueStore {
 }
 
 /** iOS keeps only its 64 soonest pending notifications and drops the rest without a word. */
-export const iosPendingLimit = 60;
+const iosPendingLimit = 60;
 
 function nextFire(reminder: ReminderRequest, nowMs: number): number {
   if (reminder.repeat === null) return reminder.instantMs;

@@ -2,7 +2,7 @@ import { RepeatKind } from '../../models/event_model';
 import { nextMatch, repeatComponents, type RepeatComponents } from './riyadh_clock';
 
 /** A calendar trigger as iOS takes it: Asia/Riyadh components, with the zone named. */
-export interface IosCalendarTrigger {
+interface IosCalendarTrigger {
   timezone: 'Asia/Riyadh';
   repeats: true;
   hour: number;
@@ -37,7 +37,7 @@ export function iosCalendarTrigger(repeat: RepeatKind, instantMs: number): IosCa
  * Android's repeating triggers count in the device's own zone and take no zone: the Riyadh match
  * is turned into the device's wall clock at its next occurrence (the same numbers in Riyadh).
  */
-export type AndroidRepeatTrigger =
+type AndroidRepeatTrigger =
   | { kind: 'daily'; hour: number; minute: number }
   | { kind: 'weekly'; weekday: number; hour: number; minute: number }
   | { kind: 'monthly'; day: number; hour: number; minute: number }

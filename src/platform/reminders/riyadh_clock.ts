@@ -3,7 +3,7 @@ import { RepeatKind } from '../../models/event_model';
 /** Asia/Riyadh has been UTC+03:00 without daylight saving since 1947. */
 export const riyadhOffsetMs = 3 * 3_600_000;
 
-export interface WallClock {
+interface WallClock {
   year: number;
   /** 1–12 */
   month: number;
@@ -15,7 +15,7 @@ export interface WallClock {
   second: number;
 }
 
-export function riyadhWallClock(instantMs: number): WallClock {
+function riyadhWallClock(instantMs: number): WallClock {
   const shifted = new Date(instantMs + riyadhOffsetMs);
   return {
     year: shifted.getUTCFullYear(),
