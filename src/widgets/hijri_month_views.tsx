@@ -8,6 +8,7 @@ import {
   type HijriDate,
 } from '../platform/hijri_calendar';
 import { AppText } from './app_text';
+import { Button } from './button';
 import {
   addMonths,
   columnWeekdays,
@@ -132,19 +133,17 @@ interface MonthButtonProps {
 
 function MonthButton({ label, path, color, disabled, onPress }: MonthButtonProps) {
   return (
-    <Pressable
-      accessibilityLabel={label}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <Button
       disabled={disabled}
       hitSlop={8}
+      label={label}
       onPress={onPress}
       style={disabled ? styles.disabled : null}
     >
       <Svg height={24} viewBox="0 0 24 24" width={24}>
         <Path d={path} fill={color} />
       </Svg>
-    </Pressable>
+    </Button>
   );
 }
 

@@ -7,6 +7,7 @@ import type { HijriDate } from '../platform/hijri_calendar';
 import { dialogBackdropColor } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
+import { Button } from './button';
 import { addDays, addMonths, clampHijri, sameDayIn, type HijriMonth } from './hijri_month';
 import { longDate, MonthBar, MonthDays, monthTitle, WeekdayRow } from './hijri_month_views';
 
@@ -110,12 +111,12 @@ export function HijriDatePicker({ request, onAnswer }: HijriDatePickerProps) {
           />
         </View>
         <View style={styles.answers}>
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={() => onAnswer(null)}>
+          <Button hitSlop={8} onPress={() => onAnswer(null)}>
             <AppText style={[styles.answer, { color: theme.textButtonColor }]}>إلغاء</AppText>
-          </Pressable>
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={() => onAnswer(selected)}>
+          </Button>
+          <Button hitSlop={8} onPress={() => onAnswer(selected)}>
             <AppText style={[styles.answer, { color: theme.textButtonColor }]}>تم</AppText>
-          </Pressable>
+          </Button>
         </View>
       </View>
     </View>

@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { drawerBackdropColor, white } from '../themes/colors';
+import { Button } from './button';
 import { useFocusTrap } from './focus_trap';
 import { useSlide } from './slide';
 
@@ -36,12 +37,7 @@ export function SideDrawer(props: { open: boolean; onClose: () => void; children
   return (
     <View pointerEvents={props.open ? 'auto' : 'none'} style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-        <Pressable
-          accessibilityLabel="إغلاق القائمة"
-          accessibilityRole="button"
-          onPress={props.onClose}
-          style={StyleSheet.absoluteFill}
-        />
+        <Button label="إغلاق القائمة" onPress={props.onClose} style={StyleSheet.absoluteFill} />
       </Animated.View>
       {/* A row's first child sits at the start: the right, in a right-to-left app. */}
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.row]}>

@@ -1,8 +1,9 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type MinusIcon from '../../assets/images/minus.svg';
 import { useSizeConfig } from '../themes/config';
 import { useAppTheme } from '../themes/theme_context';
+import { Button } from './button';
 
 export interface StepButtonProps {
   Icon: typeof MinusIcon;
@@ -16,11 +17,10 @@ export function StepButton({ Icon, label, onPress }: StepButtonProps) {
   const iconSize = 3 * useSizeConfig().blockSizeHorizontal;
   const pressedColor = theme.dark ? '#FFFFFF1F' : '#0000001F';
   return (
-    <Pressable
-      accessibilityLabel={label}
-      accessibilityRole="button"
-      android_ripple={{ color: pressedColor }}
+    <Button
+      label={label}
       onPress={onPress}
+      ripple={{ color: pressedColor }}
       style={({ pressed }) => [
         styles.button,
         // Android draws its ripple; elsewhere the pressed button darkens.
@@ -28,7 +28,7 @@ export function StepButton({ Icon, label, onPress }: StepButtonProps) {
       ]}
     >
       <Icon color={theme.iconColor} height={iconSize} width={iconSize} />
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import BellIcon from '../../../assets/images/bell.svg';
 import CalendarIcon from '../../../assets/images/calendar.svg';
@@ -16,6 +16,7 @@ import { isOpenableLink } from '../../models/shown_text';
 import { eventTime } from '../../modules/countdown';
 import { white } from '../../themes/colors';
 import { useAppTheme } from '../../themes/theme_context';
+import { Button } from '../../widgets/button';
 import { openEventRoute } from '../route_event';
 import { BlockBody, DateRow, DetailsBlock, type DetailColors } from './event_rows';
 import { LiveTimeLeftRow } from './live_time_left_row';
@@ -104,15 +105,15 @@ export function PlaceBlock({ event, colors }: { event: EventItem; colors: Detail
         label="مكان الحدث"
         leftWidget={
           isNN(event.location) ? (
-            <Pressable
-              accessibilityLabel="الموقع على الخريطة"
-              accessibilityRole="link"
+            <Button
               hitSlop={4}
+              label="الموقع على الخريطة"
               onPress={openLocation}
+              role="link"
               style={[styles.mapButton, { backgroundColor: theme.primary }]}
             >
               <MapPinIcon color={white} height={22} width={22} />
-            </Pressable>
+            </Button>
           ) : null
         }
         testID="event-address"
@@ -127,17 +128,12 @@ export function OwnerActions({ event, onDelete }: { event: EventItem; onDelete: 
   const theme = useAppTheme();
   return (
     <View style={styles.actions}>
-      <Pressable accessibilityLabel="حذف" accessibilityRole="button" hitSlop={8} onPress={onDelete}>
+      <Button hitSlop={8} label="حذف" onPress={onDelete}>
         <TrashIcon color={theme.appBar.iconColor} height={24} width={24} />
-      </Pressable>
-      <Pressable
-        accessibilityLabel="تعديل"
-        accessibilityRole="button"
-        hitSlop={8}
-        onPress={() => openEventRoute(event, true, 'form')}
-      >
+      </Button>
+      <Button hitSlop={8} label="تعديل" onPress={() => openEventRoute(event, true, 'form')}>
         <PenIcon color={theme.appBar.iconColor} height={24} width={24} />
-      </Pressable>
+      </Button>
     </View>
   );
 }

@@ -11,13 +11,14 @@ import { black, toastGreen, white } from '../../themes/colors';
 import { useSizeConfig } from '../../themes/config';
 import { useAppTheme } from '../../themes/theme_context';
 import { AppText } from '../../widgets/app_text';
+import { ChoiceOfTwo } from '../../widgets/choice_of_two';
 import { focusControl } from '../../widgets/focus_trap';
 import { showToast } from '../../widgets/functions';
 import { buildInputDecoration, DecoratedTextInput } from '../../widgets/input_decoration';
 import { PageFrame } from '../../widgets/page_frame';
 import { SelectOne } from '../../widgets/select_one';
 import { chooseDates } from './choose_dates';
-import { CalendarRadio, DateButton, FormButton } from './form_controls';
+import { DateButton, FormButton } from './form_controls';
 import { reminderLabels, repeatTimes, repeatTimesValues } from './form_dates';
 import { draftOf, eventOfDraft, withDates, type FormDraft, type FormStart } from './form_draft';
 
@@ -97,10 +98,11 @@ export function EventForm(props: EventFormProps) {
           testID="form-title"
           value={draft.title}
         />
-        <View accessibilityRole="radiogroup" style={styles.radios}>
-          <CalendarRadio label="ميلادى" selected={!hijriMode} onPress={() => setHijriMode(false)} />
-          <CalendarRadio label="هجرى" selected={hijriMode} onPress={() => setHijriMode(true)} />
-        </View>
+        <ChoiceOfTwo
+          chosen={hijriMode ? 1 : 0}
+          labels={['ميلادى', 'هجرى']}
+          onChoose={(position) => setHijriMode(position === 1)}
+        />
         <DateButton
           ref={dateButton}
           onPress={choose}
@@ -183,7 +185,6 @@ export function savedToast(message: string): void {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  radios: { flexDirection: 'row', justifyContent: 'center', gap: 32 },
   label: { fontSize: 15 },
   buttons: { flexDirection: 'row', gap: 12 },
   bodyButtons: { marginTop: 40 - 16 },

@@ -1,32 +1,12 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import { useSizeConfig } from '../../themes/config';
 import { useAppTheme } from '../../themes/theme_context';
 import { AppText } from '../../widgets/app_text';
+import { Button } from '../../widgets/button';
 
 const fieldGrey = '#A9A9A9';
-
-export function CalendarRadio(props: { label: string; selected: boolean; onPress: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: props.selected }}
-      // The browser reads the ARIA attribute alone.
-      aria-checked={props.selected}
-      onPress={props.onPress}
-      style={styles.radio}
-    >
-      <View style={[styles.radioRing, { borderColor: theme.primary }]}>
-        {props.selected ? (
-          <View style={[styles.radioDot, { backgroundColor: theme.primary }]} />
-        ) : null}
-      </View>
-      <AppText style={{ color: theme.colorScheme.onBackground }}>{props.label}</AppText>
-    </Pressable>
-  );
-}
 
 export function FormButton(props: {
   label: string;
@@ -35,13 +15,12 @@ export function FormButton(props: {
   height: number;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
       onPress={props.onPress}
       style={[styles.button, { backgroundColor: props.colors.background, height: props.height }]}
     >
       <AppText style={{ color: props.colors.text, fontSize: 16 }}>{props.label}</AppText>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -62,30 +41,19 @@ export function DateButton({
   const dimmed = theme.dark ? 'rgba(255, 255, 255, 0.6)' : 'rgba(0, 0, 0, 0.6)';
   const color = text ? theme.colorScheme.onBackground : dimmed;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text || placeholder}
+    <Button
+      label={text || placeholder}
       onPress={onPress}
       ref={ref}
       style={[styles.dateButton, { height: 14 * blockSizeHorizontal }]}
       testID="form-date"
     >
       <AppText style={[styles.dateText, { color }]}>{text || placeholder}</AppText>
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  radioRing: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5 },
   dateButton: {
     width: '100%',
     borderWidth: 1,
