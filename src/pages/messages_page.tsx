@@ -109,10 +109,7 @@ export function MessagesPage() {
             {messages.map((message, index) => (
               <View key={`${answer}-${index}`} style={styles.box} testID="message">
                 <CustomBannerWidget bannerItem={message.item} />
-                <AppText
-                  style={[styles.date, { color: theme.dark ? dateOnDark : dateOnLight }]}
-                  testID="message-date"
-                >
+                <AppText style={[styles.date, { color: theme.ink.date }]} testID="message-date">
                   {message.createdAt}
                 </AppText>
               </View>
@@ -123,10 +120,6 @@ export function MessagesPage() {
     </PageFrame>
   );
 }
-
-// Black at 45 %; the dark screen takes white at 45 %, or the date could not be read there.
-const dateOnLight = '#00000073';
-const dateOnDark = '#FFFFFF73';
 
 const styles = StyleSheet.create({
   error: { color: toastRed, fontSize: 16, textAlign: 'center', margin: 20 },

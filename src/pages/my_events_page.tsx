@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { EventItem } from '../models/event_model';
 import { useAppObjects, useChangeNotifier, useWatchedStore } from '../modules/app_objects';
-import { mutedGrey, white } from '../themes/colors';
+import { addButtonShadow, mutedGrey, white } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from '../widgets/app_text';
 import { Button } from '../widgets/button';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
+    boxShadow: addButtonShadow,
   },
   plusBar: {
     position: 'absolute',

@@ -12,6 +12,12 @@ export const confirmRed = '#F44336';
 export const mutedGrey = '#9E9E9E';
 export const whatsAppGreen = '#25D366';
 export const pinnedBookmarkColor = '#F7BE57FF';
+/** The outline of the text fields, the value list and the date button. */
+export const fieldOutlineGrey = '#A9A9A9';
+export const transparent = 'transparent';
+/** Transparent as a hex text: a text banner's field where the server gives no colour. */
+export const transparentHex = '#00000000';
+export const addButtonShadow = '0 3px 6px rgba(0, 0, 0, 0.3)';
 export const dialogBackdropColor = 'rgba(0, 0, 0, 0.5)';
 /** Black at 38 % opacity: the confirmations' "رجوع". */
 export const dialogBackGrey = 'rgba(0, 0, 0, 0.38)';

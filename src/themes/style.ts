@@ -89,6 +89,19 @@ export interface AppTheme {
   dividerLineColor: string;
   /** The event details' title box: the primary colour at 8 % opacity. */
   eventTitleBarColor: string;
+  /** Black on light screens and white on dark ones, at the platform's opacities. */
+  ink: {
+    /** Large body text: 87 % black, full white. */
+    bodyLarge: string;
+    /** Hints, placeholders and dimmed values: 60 %. */
+    hint: string;
+    /** The messages' dates: 45 %; white on the dark screen, or the date could not be read. */
+    date: string;
+    /** A disabled field's outline: 38 %. */
+    disabled: string;
+    /** A pressed button's shade: 12 %. */
+    pressed: string;
+  };
   textTheme: {
     headlineSmall: TextStyleSpec;
     titleLarge: TextStyleSpec;
@@ -135,6 +148,13 @@ export const appTheme: AppTheme = {
   dividerColor: '#D7DBDCFF',
   dividerLineColor: '#CCCCCCFF',
   eventTitleBarColor: '#81723D14',
+  ink: {
+    bodyLarge: '#000000DE',
+    hint: '#00000099',
+    date: '#00000073',
+    disabled: '#00000061',
+    pressed: '#0000001F',
+  },
   textTheme: {
     headlineSmall: { color: primaryColor[900] },
     titleLarge: { color: '#0000008A' },
@@ -181,6 +201,13 @@ export const darkTheme: AppTheme = {
   dividerColor: '#262D31FF',
   dividerLineColor: '#282828FF',
   eventTitleBarColor: '#232D3614',
+  ink: {
+    bodyLarge: '#FFFFFFFF',
+    hint: '#FFFFFF99',
+    date: '#FFFFFF73',
+    disabled: '#FFFFFF61',
+    pressed: '#FFFFFF1F',
+  },
   textTheme: {
     headlineSmall: { color: white },
     titleLarge: { color: grey1 },

@@ -3,19 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { BannerAPi } from '../models/banner_api';
 import { useBannersService } from '../modules/app_objects';
 import { estimateDirection } from '../platform/text_direction';
-import type { AppTheme } from '../themes/style';
+import { transparentHex } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
 import { parseBannerColor } from './banner_colors';
 import { Button } from './button';
 import { openTextBannerLink } from './open_link';
 
-const transparent = '#00000000';
-
-/** The platform's large body text: 16, black at 87 % on light screens, white on dark ones. */
-function bodyLargeColor(theme: AppTheme): string {
-  return theme.dark ? '#FFFFFFFF' : '#000000DE';
-}
 const bodyLargeSize = 16;
 
 /** One text banner: its text centred in a rounded field of the server's colours. */
@@ -31,8 +25,8 @@ export function Banner({ bannerApi }: { bannerApi: BannerAPi }) {
         style={[
           styles.field,
           {
-            backgroundColor: parseBannerColor(bannerApi.bgColor) ?? transparent,
-            borderColor: parseBannerColor(bannerApi.borderColor) ?? transparent,
+            backgroundColor: parseBannerColor(bannerApi.bgColor) ?? transparentHex,
+            borderColor: parseBannerColor(bannerApi.borderColor) ?? transparentHex,
           },
         ]}
         testID="text-banner"
@@ -41,7 +35,7 @@ export function Banner({ bannerApi }: { bannerApi: BannerAPi }) {
           style={[
             styles.text,
             {
-              color: parseBannerColor(bannerApi.textColor) ?? bodyLargeColor(theme),
+              color: parseBannerColor(bannerApi.textColor) ?? theme.ink.bodyLarge,
               fontSize: bannerApi.textSize ?? bodyLargeSize,
               writingDirection: direction,
             },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { fieldOutlineGrey, transparent } from '../themes/colors';
 import type { AppTheme } from '../themes/style';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
@@ -28,7 +29,7 @@ export function buildInputDecoration(hint: string): InputDecoration {
     contentPadding: 15,
     filled: false,
     borderRadius: 10,
-    enabledBorder: { color: '#A9A9A9', width: 1 },
+    enabledBorder: { color: fieldOutlineGrey, width: 1 },
   };
 }
 
@@ -52,7 +53,7 @@ function inputOutline(
     case 'focusedError':
       return { color: theme.colorScheme.error, width: 2 };
     case 'disabled':
-      return { color: theme.dark ? '#FFFFFF61' : '#00000061', width: 1 };
+      return { color: theme.ink.disabled, width: 1 };
   }
 }
 
@@ -95,7 +96,7 @@ export function DecoratedTextInput({
           onFocus?.(event);
         }}
         placeholder={decoration.hintText}
-        placeholderTextColor={theme.dark ? '#FFFFFF99' : '#00000099'}
+        placeholderTextColor={theme.ink.hint}
         style={[
           styles.field,
           {
@@ -106,7 +107,7 @@ export function DecoratedTextInput({
             borderRadius: decoration.borderRadius,
             // A thicker outline eats into the margin, so the text does not shift on focus.
             padding: decoration.contentPadding + decoration.enabledBorder.width - outline.width,
-            backgroundColor: decoration.filled ? theme.cardColor : 'transparent',
+            backgroundColor: decoration.filled ? theme.cardColor : transparent,
           },
           style,
         ]}
