@@ -12,6 +12,8 @@ import {
 
 export interface ButtonProps {
   onPress?: () => void;
+  /** As the finger lands, before the press: to measure where the button is. */
+  onPressIn?: () => void;
   children?: ReactNode;
   /** What a reader announces; a tab, a radio or a link says so. */
   role?: Extract<AccessibilityRole, 'button' | 'link' | 'tab' | 'radio' | 'none'>;
@@ -49,6 +51,7 @@ function stateOf({
 /** Everything the user taps: the role, the label and the state a reader announces. */
 export function Button({
   onPress,
+  onPressIn,
   children,
   role,
   label,
@@ -74,6 +77,7 @@ export function Button({
       disabled={disabled || busy}
       hitSlop={hitSlop}
       onPress={onPress}
+      onPressIn={onPressIn}
       ref={ref}
       style={style}
       testID={testID}
