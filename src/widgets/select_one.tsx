@@ -15,6 +15,7 @@ import MinusIcon from '../../assets/images/minus.svg';
 import PlusIcon from '../../assets/images/plus.svg';
 import { useKeyboardKeys, useWheelSteps } from '../platform/desktop_input/desktop_input';
 import type { Step } from '../platform/desktop_input/desktop_input_interface';
+import { fieldOutlineGrey } from '../themes/colors';
 import { useSizeConfig } from '../themes/config';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
@@ -32,7 +33,6 @@ export interface SelectOneProps {
   testID?: string;
 }
 
-const selectOneOutline = '#A9A9A9';
 const stepMs = 250;
 
 /** Elastic out with a period of 0.4: overshoots the page, then rings down onto it. */
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     borderWidth: 1,
-    borderColor: selectOneOutline,
+    borderColor: fieldOutlineGrey,
     borderRadius: 10,
     paddingHorizontal: 5,
     paddingVertical: 10,

@@ -15,7 +15,7 @@ export interface StepButtonProps {
 export function StepButton({ Icon, label, onPress }: StepButtonProps) {
   const theme = useAppTheme();
   const iconSize = 3 * useSizeConfig().blockSizeHorizontal;
-  const pressedColor = theme.dark ? '#FFFFFF1F' : '#0000001F';
+  const pressedColor = theme.ink.pressed;
   return (
     <Button
       label={label}

@@ -1,10 +1,11 @@
 import type { FC } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
 
 import { white } from '../../themes/colors';
 import { useAppTheme } from '../../themes/theme_context';
 import { AppText } from '../../widgets/app_text';
+import { Button } from '../../widgets/button';
 
 export interface EventActionButtonProps {
   icon: FC<SvgProps>;
@@ -26,18 +27,16 @@ export function EventActionButton({
 }: EventActionButtonProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityLabel={label}
-      accessibilityRole="button"
-      accessibilityState={{ busy: busy ?? false, disabled: busy ?? false }}
-      disabled={busy}
+    <Button
+      busy={busy ?? false}
+      label={label}
       onPress={onPress}
       style={[styles.button, { backgroundColor: theme.primary, opacity: busy ? 0.6 : 1 }]}
       testID={testID}
     >
       <Icon color={white} height={20} width={20} />
       <AppText style={styles.label}>{label}</AppText>
-    </Pressable>
+    </Button>
   );
 }
 

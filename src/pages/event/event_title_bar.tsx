@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ShareIcon from '../../../assets/images/share.svg';
 import WhatsAppIcon from '../../../assets/images/whatsapp.svg';
@@ -14,6 +14,7 @@ import { toastGreen, whatsAppGreen } from '../../themes/colors';
 import { useSizeConfig } from '../../themes/config';
 import { useAppTheme } from '../../themes/theme_context';
 import { AppText } from '../../widgets/app_text';
+import { Button } from '../../widgets/button';
 import { showToast } from '../../widgets/functions';
 import { logFailure } from './log_failure';
 import { plainShareText, whatsappShareText } from './share_texts';
@@ -72,26 +73,24 @@ export function EventTitleBar({ event, textColor }: EventTitleBarProps) {
       <AppText style={[styles.title, { color: textColor }]} testID="event-title">
         {shownText(event.title)}
       </AppText>
-      <Pressable
-        accessibilityLabel="واتساب"
-        accessibilityRole="button"
+      <Button
         hitSlop={4}
+        label="واتساب"
         onPress={() => void shareWhatsApp()}
         style={styles.shareButton}
       >
         <WhatsAppIcon color={whatsAppGreen} height={26} width={26} />
-      </Pressable>
-      <Pressable
-        ref={shareButton}
-        accessibilityLabel="مشاركة"
-        accessibilityRole="button"
+      </Button>
+      <Button
         hitSlop={4}
+        label="مشاركة"
         onPress={() => void share()}
         onPressIn={measureShareButton}
+        ref={shareButton}
         style={styles.shareButton}
       >
         <ShareIcon color={textColor} height={24} width={24} />
-      </Pressable>
+      </Button>
     </View>
   );
 }

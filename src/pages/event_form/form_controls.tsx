@@ -1,12 +1,11 @@
 import type { Ref } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
+import { fieldOutlineGrey } from '../../themes/colors';
 import { useSizeConfig } from '../../themes/config';
 import { useAppTheme } from '../../themes/theme_context';
 import { AppText } from '../../widgets/app_text';
 import { Button } from '../../widgets/button';
-
-const fieldGrey = '#A9A9A9';
 
 export function FormButton(props: {
   label: string;
@@ -38,8 +37,7 @@ export function DateButton({
 }) {
   const theme = useAppTheme();
   const { blockSizeHorizontal } = useSizeConfig();
-  const dimmed = theme.dark ? 'rgba(255, 255, 255, 0.6)' : 'rgba(0, 0, 0, 0.6)';
-  const color = text ? theme.colorScheme.onBackground : dimmed;
+  const color = text ? theme.colorScheme.onBackground : theme.ink.hint;
   return (
     <Button
       label={text || placeholder}
@@ -57,7 +55,7 @@ const styles = StyleSheet.create({
   dateButton: {
     width: '100%',
     borderWidth: 1,
-    borderColor: fieldGrey,
+    borderColor: fieldOutlineGrey,
     borderRadius: 10,
     justifyContent: 'center',
     paddingHorizontal: 15,
