@@ -18,6 +18,7 @@ import { appFonts } from '../src/themes/fonts';
 import { appTheme, darkTheme, type AppTheme } from '../src/themes/style';
 import { ThemeContext } from '../src/themes/theme_context';
 import { HijriDatePickerHost } from '../src/widgets/hijri_date_picker';
+import { StoreIdleMark } from '../src/widgets/store_idle_mark';
 import { ToastHost } from '../src/widgets/toast_host';
 
 function navigationTheme(theme: AppTheme) {
@@ -58,6 +59,7 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
             <ToastHost />
             <DateTimePickerHost />
             <HijriDatePickerHost />
+            <StoreIdleMark />
           </View>
         </ThemeProvider>
       </ThemeContext.Provider>

@@ -1,25 +1,17 @@
 import path from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { projectRoot } from '../scripts/local_stack';
 import { knownLowContrast, shownColor } from '../src/themes/contrast';
 import { freshEmail, myEventsTab, register, screenTitled, shown } from './account_steps';
-import { appUrl, launchBrowser, openPhonePage, serveInitData } from './browser';
+import { appUrl, journeyBrowser, openPhonePage, serveInitData } from './browser';
 import { initDataWith, journeyEvent } from './journey_data';
 
 // The themes pick a font name by platform; colours are the same on every one.
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 // Three rows of the first tab: four days away, tomorrow (the label alone) and pinned.
 const soon = journeyEvent('a11y-soon', '2026/12/24 09:00', {
@@ -46,7 +38,7 @@ const events = [soon, tomorrow, pinned];
 const firstTab = (page: Page) => page.getByTestId('tab-page-0');
 
 async function openHome(darkMode = false): Promise<Page> {
-  const { page } = await openPhonePage(browser, { darkMode });
+  const { page } = await openPhonePage(browser(), { darkMode });
   await serveInitData(page, () => initDataWith(events));
   await page.goto(appUrl());
   await firstTab(page).getByText(soon.title).waitFor();
@@ -300,7 +292,7 @@ async function boxOf(locator: Locator): Promise<Box> {
 }
 
 test('at twice the text size the rows grow, and nothing in them is cut or overlaps', async () => {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   // The browser's own text size setting, at 200 %.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
@@ -342,7 +334,7 @@ async function focusStaysIn(page: Page, dialog: Locator, presses: number): Promi
 }
 
 test("the form's date dialogs and the drawer's question keep the focus, close on Escape and give it back", async () => {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   await serveInitData(page, () => initDataWith(events));
   await page.goto(appUrl());
   await register(page, freshEmail('a11y-dialogs'));

@@ -1,5 +1,3 @@
-import type { Browser } from 'playwright-core';
-
 import {
   confirmYes,
   eventually,
@@ -10,18 +8,10 @@ import {
   showMyEvents,
   toast,
 } from './account_steps';
-import { firestoreSwitch, launchBrowser, openPhonePage } from './browser';
+import { firestoreSwitch, journeyBrowser, openPhonePage } from './browser';
 import { accountsOf, firestoreCollection } from './emulator_rest';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 /** What the user waits at most for the app to say the deletion failed: its requests' time-out. */
 const refusalWithinMs = 15_000;
@@ -29,7 +19,7 @@ const refusalWithinMs = 15_000;
 test('deleting the account while Firestore is blocked is busy, says it failed and keeps everything', async () => {
   // Deletion asks for a sign-in within the last 30 minutes of the browser's clock, and the Auth
   // emulator stamps it with the real time: here the two agree. The blocked loads are reported.
-  const { page } = await openPhonePage(browser, { now: new Date(), cutsFirestore: true });
+  const { page } = await openPhonePage(browser(), { now: new Date(), cutsFirestore: true });
   const title = 'مناسبة تبقى';
   const { uid, eventId } = await newUserWithOneEvent(page, 'delete-blocked', title);
   const reminders = await remindersOf(page, eventId);

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   addEvent,
@@ -24,7 +24,7 @@ import {
   toast,
   sendRegistration,
 } from './account_steps';
-import { appUrl, launchBrowser, openPhonePage } from './browser';
+import { appUrl, journeyBrowser, openPhonePage } from './browser';
 import {
   accountsOf,
   createAccount,
@@ -34,15 +34,7 @@ import {
   uidOf,
 } from './emulator_rest';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 /** The user's account rows are in the drawer exactly while somebody is signed in. */
 async function drawerShowsAccount(page: Page): Promise<boolean> {
@@ -62,7 +54,7 @@ async function withinWidth(page: Page, hint: 'البريد الإلكتروني'
 }
 
 test('a new user registers from "مناسباتي" and is back on the tabs, signed in', async () => {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   const email = freshEmail('register');
   const tab = await openMyEvents(page);
   await tab.getByTestId('my-events-add').click();
@@ -95,7 +87,7 @@ describe('a registration that Firebase refuses shows its message and keeps the s
     const email = freshEmail('refused');
     if (taken) await createAccount(email, password);
     // The browser reports the refused request's answer (400) on the console.
-    const { page } = await openPhonePage(browser, { refusesRequests: true });
+    const { page } = await openPhonePage(browser(), { refusesRequests: true });
     await sendRegistration(page, email, typed);
     await toast(page, code).waitFor();
     expect(pathOf(page)).toBe('/register');
@@ -105,7 +97,7 @@ describe('a registration that Firebase refuses shows its message and keeps the s
 });
 
 test('after signing out, the round button leads to the login screen; the next user starts empty', async () => {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   const first = freshEmail('logout');
   await register(page, first);
   const title = 'مناسبة المستخدم الأول';
@@ -144,7 +136,7 @@ test('after signing out, the round button leads to the login screen; the next us
 test('a password reset is confirmed in green and its code waits in the Auth emulator', async () => {
   const email = freshEmail('reset');
   await createAccount(email, password);
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   const tab = await openMyEvents(page);
   await tab.getByTestId('my-events-add').click();
   await screenTitled(page, 'تسجيل الدخول');
@@ -172,7 +164,7 @@ test('a wrong password is refused with a red toast; the right one signs in', asy
   const email = freshEmail('login');
   await createAccount(email, password);
   // The browser reports the refused sign-in's answer (400) on the console.
-  const { page } = await openPhonePage(browser, { refusesRequests: true });
+  const { page } = await openPhonePage(browser(), { refusesRequests: true });
   const tab = await openMyEvents(page);
   await tab.getByTestId('my-events-add').click();
   await screenTitled(page, 'تسجيل الدخول');
@@ -203,7 +195,7 @@ test('deleting the account leaves no account, no documents and no reminders of i
   // The Auth emulator stamps the sign-in with the real time, and deletion asks for one within
   // the last 30 minutes of the browser's clock: here the two clocks agree. The last sign-in is
   // refused, which the browser reports on the console.
-  const { page } = await openPhonePage(browser, { now: new Date(), refusesRequests: true });
+  const { page } = await openPhonePage(browser(), { now: new Date(), refusesRequests: true });
   const title = 'مناسبة قبل الحذف';
   const { email, uid, eventId } = await newUserWithOneEvent(page, 'delete', title);
 
@@ -232,7 +224,7 @@ test('deleting the account leaves no account, no documents and no reminders of i
 test("Google sign-in without Google's script fails with the toast and signs nobody in", async () => {
   // The Firebase SDK loads https://apis.google.com/js/api.js before it opens the emulator's popup;
   // a machine without the internet cannot load it, so the journey refuses it everywhere.
-  const { page } = await openPhonePage(browser, { refusesRequests: true });
+  const { page } = await openPhonePage(browser(), { refusesRequests: true });
   await page
     .context()
     .route('https://apis.google.com/**', (route) => route.abort('namenotresolved'));

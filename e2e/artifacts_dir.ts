@@ -8,3 +8,6 @@ const artifactsDir = process.env.E2E_ARTIFACTS_DIR ?? path.join(projectRoot, 'e2
 export const webExportDir = path.join(artifactsDir, 'web');
 /** The journeys' data set, written by the global set-up. */
 export const journeyDataDir = path.join(artifactsDir, 'data');
+/** The journeys' screenshots: docs/screenshots/ when `npm run screenshots` asks for them there. */
+export const screenshotsDir =
+  process.env.E2E_SCREENSHOTS_DIR ?? path.join(artifactsDir, 'screenshots');

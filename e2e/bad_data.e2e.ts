@@ -1,17 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appConsoleErrors, appUrl, launchBrowser, openPhonePage, serveInitData } from './browser';
+import { appConsoleErrors, appUrl, journeyBrowser, openPhonePage, serveInitData } from './browser';
 import { initDataWith, journeyEvent } from './journey_data';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 const good = [
   journeyEvent('good-1', '2026/12/24 09:00'),
@@ -72,7 +64,7 @@ test.each([
 ])(
   'damaged server events %s leave the others listed, each opening its own event, and cached',
   async (_when, goodStartFirst) => {
-    const { page, errors, consoleErrors, logged } = await openPhonePage(browser, {
+    const { page, errors, consoleErrors, logged } = await openPhonePage(browser(), {
       refusesRequests: true,
     });
     const serving = { down: false, body: initDataWith(damaged('damaged')) };

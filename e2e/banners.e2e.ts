@@ -1,22 +1,22 @@
 import { deflateSync } from 'node:zlib';
 
-import { type Browser, type Locator, type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { buildDemoData } from '../server/demo_data';
 import { settledFrame } from './banner_frame';
-import { appUrl, launchBrowser, openPhonePage, screenshotPath } from './browser';
+import {
+  appUrl,
+  drawnDark,
+  journeyBrowser,
+  openPhonePage,
+  screenshotPath,
+  storeIdle,
+  userPause,
+} from './browser';
 import { journeyEvent, journeyNow } from './journey_data';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  // The banner's image is served by this journey's routes, like the rest of its data.
-  browser = await launchBrowser({ framesInProcess: true });
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+// The banner's image is served by this journey's routes, like the rest of its data.
+const browser = journeyBrowser({ framesInProcess: true });
 
 const bannerImage = 'https://images.example.test/banner.png';
 const newsLink = 'https://example.test/news';
@@ -168,7 +168,7 @@ const rowsOf = (tab: Locator) =>
   tab.getByRole('button').filter({ has: tab.page().getByTestId('event-day-label') });
 
 async function openHome(darkMode = false) {
-  const opened = await openPhonePage(browser, { darkMode });
+  const opened = await openPhonePage(browser(), { darkMode });
   await serveBannerData(opened.page);
   await opened.page.goto(appUrl());
   await firstTab(opened.page).getByText('مناسبة a1', { exact: true }).waitFor();
@@ -215,7 +215,7 @@ test('the text banner stands above the first tab’s list in its server colours'
 test('the category banner stands under the first row only, whole, its image loaded', async () => {
   const { page } = await openHome();
   // After the merge, whose announcement builds the banner anew, as a user would see it.
-  await page.waitForTimeout(1500);
+  await storeIdle(page);
   const frame = bannerFrame(page);
   const content = await settledFrame(frame);
   expect(await frame.count()).toBe(1);
@@ -271,13 +271,20 @@ test.each([
   ['dark', true],
 ])('%s: the home tab with both banners', async (theme, darkMode) => {
   const { page } = await openHome(darkMode);
-  await settledFrame(bannerFrame(page));
+  const content = await settledFrame(bannerFrame(page));
+  await expect(content.evaluate(() => document.body.textContent)).resolves.toContain(
+    'صرف الرواتب يوم الأحد',
+  );
+  await expect(
+    firstTab(page).getByTestId('text-banner').getByTestId('text-banner-text').innerText(),
+  ).resolves.toBe(textBanner.text);
+  expect(await drawnDark(page)).toBe(darkMode);
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath(`home-banners-${theme}-390.png`) });
 });
 
 async function openMessages(options: { darkMode?: boolean; answer?: MessagesAnswer } = {}) {
-  const opened = await openPhonePage(browser, {
+  const opened = await openPhonePage(browser(), {
     darkMode: options.darkMode,
     // A 500 is logged by the browser itself.
     refusesRequests: options.answer !== undefined && options.answer.status !== 200,
@@ -290,7 +297,7 @@ async function openMessages(options: { darkMode?: boolean; answer?: MessagesAnsw
 
 test('the More tab lists the fourth and fifth categories; each opens with its own bar', async () => {
   const { page } = await openHome();
-  await page.waitForTimeout(1500);
+  await userPause(page);
   await page.getByRole('tab', { name: 'المزيد' }).click();
   const more = page.getByTestId('more-categories');
   await more.getByRole('button').first().waitFor();
@@ -366,6 +373,12 @@ test.each([
   await frames.nth(2).waitFor();
   expect(await frames.count()).toBe(3);
   for (let index = 0; index < 3; index += 1) await settledFrame(frames.nth(index));
+  await expect(page.getByTestId('message-date').allInnerTexts()).resolves.toEqual([
+    '2026-12-19 10:00',
+    '2026-12-16 10:00',
+    '2026-12-11 10:00',
+  ]);
+  expect(await drawnDark(page)).toBe(darkMode);
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath(`messages-${theme}-390.png`) });
 });

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { projectRoot } from '../scripts/local_stack';
 import { findChromium } from '../scripts/prerequisites';
+import { screenshotsDir } from './artifacts_dir';
 import { journeyNow } from './journey_data';
 
 export function appUrl(): string {
@@ -13,11 +13,13 @@ export function appUrl(): string {
   return url;
 }
 
-/** Where a journey's screenshot goes: the README shows them from docs/screenshots/. */
+/**
+ * Where a journey's screenshot goes: the run's artifacts, so `npm test` leaves the checkout as it
+ * was; `npm run screenshots` points it at docs/screenshots/, which the README shows.
+ */
 export function screenshotPath(name: string): string {
-  const folder = path.join(projectRoot, 'docs', 'screenshots');
-  mkdirSync(folder, { recursive: true });
-  return path.join(folder, name);
+  mkdirSync(screenshotsDir, { recursive: true });
+  return path.join(screenshotsDir, name);
 }
 
 /**
@@ -38,6 +40,54 @@ export function launchBrowser({ framesInProcess = false } = {}): Promise<Browser
       ...(framesInProcess ? ['--disable-features=IsolateSandboxedIframes'] : []),
     ],
   });
+}
+
+/** The journey file's one browser, launched before its first journey and closed after its last. */
+export function journeyBrowser(options: { framesInProcess?: boolean } = {}): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser(options);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is launched before the first journey');
+    return browser;
+  };
+}
+
+/**
+ * Resolves once the app's store has ended every load and merge it started: the app's own signal
+ * (`data-store-idle` on the web), so a journey waits for its work and not for the clock.
+ */
+export async function storeIdle(page: Page): Promise<void> {
+  await page.locator('[data-store-idle="true"]').waitFor({ state: 'attached' });
+}
+
+/** How long a user looks at a screen that has just come before reaching for it. */
+const userPauseMs = 1500;
+
+/**
+ * A user's pause before the first tap: the store's work has ended, and the screen's slides and
+ * fades have had their time, as they have for a person who reads before acting.
+ */
+export async function userPause(page: Page): Promise<void> {
+  await storeIdle(page);
+  await page.waitForTimeout(userPauseMs);
+}
+
+/**
+ * Whether the screen behind the app's views is drawn dark, as a user sees it: the mean of the red,
+ * green and blue of the root's background, read off the page.
+ */
+export async function drawnDark(page: Page): Promise<boolean> {
+  const background = await page
+    .locator('[data-store-idle]')
+    .evaluate((mark) => getComputedStyle(mark.parentElement!).backgroundColor);
+  const channels = (background.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+  if (channels.length < 3) throw new Error(`not a colour: ${background}`);
+  return channels.reduce((sum, channel) => sum + channel, 0) / 3 < 128;
 }
 
 /** What a phone page's console and page errors gathered, across every page of its context. */

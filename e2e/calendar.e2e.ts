@@ -1,20 +1,12 @@
 import { readFile } from 'node:fs/promises';
 
 import ICAL from 'ical.js';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, serveInitData } from './browser';
+import { appUrl, journeyBrowser, openPhonePage, serveInitData, userPause } from './browser';
 import { initDataWith, journeyEvent } from './journey_data';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 // Thursday 24 December 2026 at 09:30 in Riyadh, with a reminder two hours before.
 const renewal = journeyEvent('cal-renewal', '2026/12/24 09:30', {
@@ -42,12 +34,11 @@ const firstTab = (page: Page) => page.getByTestId('tab-page-0');
 
 /** The app on this journey's events, settled after its start-up. */
 async function openApp(timezoneId?: string): Promise<Page> {
-  const { page } = await openPhonePage(browser, { timezoneId });
+  const { page } = await openPhonePage(browser(), { timezoneId });
   await serveInitData(page, () => initDataWith([renewal, ...between, anniversary]));
   await page.goto(appUrl());
   await firstTab(page).getByText(renewal.title).waitFor();
-  // The start-up's slides have ended.
-  await page.waitForTimeout(1500);
+  await userPause(page);
   return page;
 }
 

@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appConfig } from '../src/config';
-import { darkTheme } from '../src/themes/style';
+import { appTheme, darkTheme } from '../src/themes/style';
 import {
+  button,
   eventually,
   freshEmail,
   openDrawer,
@@ -12,22 +13,21 @@ import {
   shown,
   toast,
 } from './account_steps';
-import { appUrl, launchBrowser, openPhonePage, serveInitData, screenshotPath } from './browser';
+import {
+  appUrl,
+  drawnDark,
+  journeyBrowser,
+  openPhonePage,
+  screenshotPath,
+  serveInitData,
+} from './browser';
 import { initDataWith, journeyEvent } from './journey_data';
 import { waitForStoredRecord } from './stored_record';
 
 // The themes pick a font name by platform; this side of the journey only reads their colours.
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 // One event with reminders due in each of two categories: "الرواتب والدعم" (1) and
 // "حساب المواطن" (2).
@@ -45,7 +45,7 @@ const moreTab = (page: Page) => page.getByTestId('tab-page-4');
 
 /** A phone on the journey's own data set, at home with its first tab drawn. */
 async function openHome(options: { darkMode?: boolean } = {}) {
-  const opened = await openPhonePage(browser, { ...options, permissions: ['notifications'] });
+  const opened = await openPhonePage(browser(), { ...options, permissions: ['notifications'] });
   await serveInitData(opened.page, () => drawerData);
   await opened.page.goto(appUrl());
   await opened.page.getByTestId('tab-page-0').getByText('تاريخ اليوم').waitFor();
@@ -252,8 +252,11 @@ describe.each([
 
   test('the More tab, the drawer with both groups open, and the settings', async () => {
     const { page } = await openHome({ darkMode });
-    await showMoreTab(page);
-    await page.waitForTimeout(500);
+    const more = await showMoreTab(page);
+    await expect(moreBackground(page)).resolves.toBe(
+      cssRgb((darkMode ? darkTheme : appTheme).scaffoldBackground),
+    );
+    await expect(more.getByTestId('drawer-button').isVisible()).resolves.toBe(true);
     await shot(page, 'more');
 
     const drawer = await openDrawerFromMore(page);
@@ -261,11 +264,21 @@ describe.each([
     await row(drawer, 'أخرى').click();
     await row(drawer, 'حول التطبيق').waitFor();
     await page.waitForTimeout(500);
+    for (const name of ['الإعدادات', 'فيسبوك', 'تيليجرام', 'مشاركة التطبيق', 'حول التطبيق']) {
+      await expect(row(drawer, name).isVisible()).resolves.toBe(true);
+    }
+    await expect(drawer.getByRole('switch', { name: 'الوضع اليلي' }).isChecked()).resolves.toBe(
+      darkMode,
+    );
     await shot(page, 'drawer');
 
     await row(drawer, 'الإعدادات').click();
     await screenTitled(page, 'اعدادات التنبيهات');
     await page.waitForTimeout(1000);
+    const citizenAccount = shown(page.getByRole('switch', { name: 'حساب المواطن', exact: true }));
+    await expect(citizenAccount.isChecked()).resolves.toBe(true);
+    await expect(button(page, 'حفظ').isVisible()).resolves.toBe(true);
+    expect(await drawnDark(page)).toBe(darkMode);
     await shot(page, 'settings');
   });
 });

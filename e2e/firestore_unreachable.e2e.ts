@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   chooseGregorian,
@@ -11,20 +11,12 @@ import {
   shown,
   showMyEvents,
 } from './account_steps';
-import { firestoreCutOffLine, firestoreSwitch, launchBrowser, openPhonePage } from './browser';
+import { firestoreCutOffLine, firestoreSwitch, journeyBrowser, openPhonePage } from './browser';
 import { deleteFirestoreDocument, firestoreCollection, uidOf } from './emulator_rest';
 import { bookedReminders } from './reminder_book';
 import { storedRecord } from './stored_record';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 /** The reminders of these events in the whole book: each one's id and its event's. */
 async function book(
@@ -71,7 +63,7 @@ const events = [
 ] as const;
 
 test('a reload while Firestore is out of reach keeps the events, the file and the reminders; the server then applies a deletion', async () => {
-  const { page, logged } = await openPhonePage(browser, { cutsFirestore: true });
+  const { page, logged } = await openPhonePage(browser(), { cutsFirestore: true });
   const firestore = await firestoreSwitch(page.context());
 
   const email = freshEmail('unreachable');

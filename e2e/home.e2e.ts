@@ -1,23 +1,15 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage } from './browser';
+import { appUrl, journeyBrowser, openPhonePage, storeIdle, userPause } from './browser';
 import { longListInitData, longListTitle } from './journey_data';
 import { putStoredRecord, waitForStoredRecord } from './stored_record';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 const firstTab = (page: Page) => page.getByTestId('tab-page-0');
 
 async function openHome(darkMode = false) {
-  const opened = await openPhonePage(browser, { darkMode });
+  const opened = await openPhonePage(browser(), { darkMode });
   await opened.page.goto(appUrl());
   await firstTab(opened.page).getByText('تاريخ اليوم').waitFor();
   return opened;
@@ -109,8 +101,7 @@ async function openDrawer(page: Page) {
 
 test('on a settled page, and after a scroll, the drawer opens and stays open', async () => {
   const { page, errors, consoleErrors } = await openHome();
-  // Long after the first rows: the start-up's slides have all ended.
-  await page.waitForTimeout(4000);
+  await userPause(page);
   await openDrawer(page);
   // The backdrop, left of the panel that covers the right 300 px.
   await page.mouse.click(40, 400);
@@ -127,7 +118,7 @@ test('on a settled page, and after a scroll, the drawer opens and stays open', a
 
 test('the drawer opens from the menu button and switches to the dark theme', async () => {
   const { page } = await openHome();
-  await page.waitForTimeout(3000);
+  await userPause(page);
   const drawer = await openDrawer(page);
   const background = () =>
     firstTab(page)
@@ -156,7 +147,7 @@ async function onScreen(locator: Locator): Promise<boolean> {
 
 test('a long list draws its rows as it scrolls and keeps its place across a tab switch', async () => {
   const count = 300;
-  const { page, errors, consoleErrors } = await openPhonePage(browser);
+  const { page, errors, consoleErrors } = await openPhonePage(browser());
   await page.route('**/new/apiv1/init_data**', (route) =>
     route.fulfill({ status: 200, json: longListInitData(count) }),
   );
@@ -191,7 +182,7 @@ test('a return draws its first rows from the preview, then takes the whole list 
   const count = 300;
   const file = 'wafir_app_storage';
   const previewKey = `${file}.preview`;
-  const { page, errors, consoleErrors } = await openPhonePage(browser);
+  const { page, errors, consoleErrors } = await openPhonePage(browser());
   await page.route('**/new/apiv1/init_data**', (route) =>
     route.fulfill({ status: 200, json: longListInitData(count) }),
   );
@@ -221,7 +212,7 @@ test('a return draws its first rows from the preview, then takes the whole list 
   });
   await page.reload();
   await tab.getByText('تاريخ اليوم').waitFor();
-  await page.waitForTimeout(1500);
+  await storeIdle(page);
   expect(await tab.getByText(stale).count()).toBe(0);
   await tab.getByText(longListTitle(0), { exact: true }).waitFor();
 

@@ -1,21 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { buildDemoData } from '../server/demo_data';
 import { tallestBanner } from '../src/platform/banner_web_view/frame_script';
 import { settledFrame } from './banner_frame';
-import { appUrl, launchBrowser, openPhonePage } from './browser';
+import { appUrl, journeyBrowser, openPhonePage, storeIdle } from './browser';
 import { journeyEvent } from './journey_data';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  // The frames' requests go through this journey's routes, outside pages included.
-  browser = await launchBrowser({ framesInProcess: true });
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+// The frames' requests go through this journey's routes, outside pages included.
+const browser = journeyBrowser({ framesInProcess: true });
 
 const outside = 'https://outside.example.test';
 const newsLink = 'https://example.test/news';
@@ -118,7 +110,7 @@ function takeRefusals(consoleErrors: string[]): string[] {
 }
 
 async function openHome(bannerHtml: string) {
-  const opened = await openPhonePage(browser);
+  const opened = await openPhonePage(browser());
   await serveHostileData(opened.page.context(), bannerHtml, []);
   const windows = openedWindows(opened.page.context());
   const addresses = frameAddresses(opened.page);
@@ -126,12 +118,12 @@ async function openHome(bannerHtml: string) {
   const tab = opened.page.getByTestId('tab-page-0');
   await tab.getByText('مناسبة a1', { exact: true }).waitFor();
   // After the merge, whose announcement builds the banner anew, as a user would see it.
-  await opened.page.waitForTimeout(1500);
+  await storeIdle(opened.page);
   return { ...opened, windows, addresses, frame: tab.locator('iframe') };
 }
 
 async function openMessages(messages: string[]) {
-  const opened = await openPhonePage(browser);
+  const opened = await openPhonePage(browser());
   const outsideAsked = await serveHostileData(opened.page.context(), '<p>تذكير</p>', messages);
   const windows = openedWindows(opened.page.context());
   const addresses = frameAddresses(opened.page);

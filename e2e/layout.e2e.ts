@@ -1,16 +1,15 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, phoneSizes, screenshotPath } from './browser';
+import {
+  appUrl,
+  journeyBrowser,
+  openPhonePage,
+  phoneSizes,
+  screenshotPath,
+  userPause,
+} from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -91,14 +90,14 @@ describe.each(Object.keys(phoneSizes) as (keyof typeof phoneSizes)[])('a %s phon
   ])(
     '%s: the pinned bookmark is seen whole, and the details keep their spacing',
     async (theme, darkMode) => {
-      const { page } = await openPhonePage(browser, { size, darkMode });
+      const { page } = await openPhonePage(browser(), { size, darkMode });
       await page.goto(appUrl());
       const pinnedTitle = page
         .getByTestId('tab-page-0')
         .getByText('صرف رواتب موظفي الدولة لشهر ديسمبر');
       await pinnedTitle.waitFor();
       // The page settles (fonts, start-up slides) before it is judged.
-      await page.waitForTimeout(1500);
+      await userPause(page);
       await expectPinnedBookmarkWhole(page);
       await page.screenshot({ path: screenshotPath(`home-${theme}-${width}.png`) });
 

@@ -1,17 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, screenshotPath, serveInitData } from './browser';
+import { appUrl, journeyBrowser, openPhonePage, screenshotPath, serveInitData } from './browser';
 import { initDataWith, journeyEvent, journeyNow } from './journey_data';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 const hour = 3600 * 1000;
 // 30 hours after the journeys' "now", Sunday 2026-12-20 10:00 in Riyadh.
@@ -64,7 +56,7 @@ async function pauseAt(page: Page, time: number): Promise<void> {
 }
 
 async function openHome(): Promise<Page> {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   await serveInitData(page, () => initDataWith([close, midnight, later]));
   await page.goto(appUrl());
   await firstTab(page).getByText(later.title, { exact: true }).waitFor();

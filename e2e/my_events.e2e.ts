@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { formatFormEventDate } from '../src/platform/date_text';
 import {
@@ -15,7 +15,9 @@ import {
   chooseGregorian,
   chooseHijri,
   eventually,
+  field,
   freshEmail,
+  hijriDayName,
   myEventRow,
   myEventsTab,
   openAddForm,
@@ -30,18 +32,10 @@ import {
   showHijriDay,
   toast,
 } from './account_steps';
-import { launchBrowser, openPhonePage, screenshotPath } from './browser';
+import { drawnDark, journeyBrowser, openPhonePage, screenshotPath } from './browser';
 import { firestoreCollection, firestoreDocument, uidOf } from './emulator_rest';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 /** "weekday Gregorian - Hijri", as the rows and the details write an event's day. */
 function dateLine(day: Date): string {
@@ -51,7 +45,7 @@ function dateLine(day: Date): string {
 const eventId = (page: Page) => new URL(page.url()).searchParams.get('id') ?? '';
 
 test('an event dated in the Gregorian picker shows in "مناسباتي" with its countdown', async () => {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   await register(page, freshEmail('gregorian'));
   await openAddForm(page);
   const title = 'عيد ميلاد سارة';
@@ -81,7 +75,7 @@ test('an event dated in the Gregorian picker shows in "مناسباتي" with it
 });
 
 test('a Hijri-dated event keeps its day, is renamed into a new document, then deleted', async () => {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   const email = freshEmail('hijri');
   await register(page, email);
   const uid = await uidOf(email);
@@ -173,6 +167,8 @@ test('a Hijri-dated event keeps its day, is renamed into a new document, then de
   );
 });
 
+const hijriFirst: HijriDate = { year: 1448, month: 8, day: 1 };
+
 describe.each([
   ['light', false],
   ['dark', true],
@@ -184,12 +180,16 @@ describe.each([
     });
 
   test('the login screen, and the add form in each calendar with the Hijri picker', async () => {
-    const { page } = await openPhonePage(browser, { darkMode });
+    const { page } = await openPhonePage(browser(), { darkMode });
     const tab = await openMyEvents(page);
     await tab.getByTestId('my-events-add').click();
     await screenTitled(page, 'تسجيل الدخول');
     // The fields are empty and nothing has focus; the screen's fade has ended.
     await page.waitForTimeout(1000);
+    for (const hint of ['البريد الإلكتروني', 'كلمة السر'] as const) {
+      await expect(field(page, hint).inputValue()).resolves.toBe('');
+    }
+    expect(await drawnDark(page)).toBe(darkMode);
     await shot(page, 'login');
     await page.goBack();
 
@@ -198,15 +198,29 @@ describe.each([
     await shown(page.getByTestId('form-title')).fill('عيد ميلاد سارة');
     await chooseGregorian(page, '2026-12-25', '18:30');
     await page.waitForTimeout(500);
+    await expect(shown(page.getByTestId('form-title')).inputValue()).resolves.toBe(
+      'عيد ميلاد سارة',
+    );
+    await expect(shown(page.getByTestId('form-date')).innerText()).resolves.toBe(
+      '2026/12/25 18:30',
+    );
+    expect(await calendarRadio(page, 'ميلادى').isChecked()).toBe(true);
     await shot(page, 'add-gregorian');
 
     await calendarRadio(page, 'هجرى').click();
-    const picker = await showHijriDay(page, { year: 1448, month: 8, day: 1 });
+    const picker = await showHijriDay(page, hijriFirst);
     await page.waitForTimeout(500);
+    await expect(
+      picker.getByTestId('hijri-selected-date').getByText(hijriDayName(hijriFirst)).isVisible(),
+    ).resolves.toBe(true);
     await shot(page, 'hijri-picker');
     await picker.getByRole('button', { name: 'تم' }).click();
     await pickTimeOfDay(page, '09:15');
     await page.waitForTimeout(500);
+    await expect(shown(page.getByTestId('form-date')).innerText()).resolves.toBe(
+      '01/08/1448 09:15',
+    );
+    expect(await calendarRadio(page, 'هجرى').isChecked()).toBe(true);
     await shot(page, 'add-hijri');
   });
 });

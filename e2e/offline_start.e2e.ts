@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appConsoleErrors, appUrl, launchBrowser, openPhonePage } from './browser';
+import { appConsoleErrors, appUrl, journeyBrowser, openPhonePage } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 const initData = '**/new/apiv1/init_data**';
 const firstTab = (page: Page) => page.getByTestId('tab-page-0');
@@ -44,7 +36,7 @@ async function expectListsWithoutFaults(page: Page, errors: Error[], consoleErro
 }
 
 test('a first start with the server down shows the message; once it is up, retry shows the lists', async () => {
-  const { page, errors, consoleErrors } = await openPhonePage(browser, { refusesRequests: true });
+  const { page, errors, consoleErrors } = await openPhonePage(browser(), { refusesRequests: true });
   await serverDown(page);
   await page.goto(appUrl());
   await expectLoadFailedMessage(page);
@@ -59,7 +51,7 @@ test('a first start with the server down shows the message; once it is up, retry
 });
 
 test('a first start offline loads the lists by itself when the browser is back online', async () => {
-  const { page, errors, consoleErrors } = await openPhonePage(browser, { refusesRequests: true });
+  const { page, errors, consoleErrors } = await openPhonePage(browser(), { refusesRequests: true });
   await serverDown(page);
   await page.goto(appUrl());
   await expectLoadFailedMessage(page);
@@ -70,7 +62,7 @@ test('a first start offline loads the lists by itself when the browser is back o
 });
 
 test('with a warm cache and the server down, the cached lists are shown and no message', async () => {
-  const { page, errors, consoleErrors } = await openPhonePage(browser, { refusesRequests: true });
+  const { page, errors, consoleErrors } = await openPhonePage(browser(), { refusesRequests: true });
   await page.goto(appUrl());
   await firstTab(page).getByText('صرف رواتب موظفي الدولة لشهر ديسمبر').waitFor();
   const cachedTitles = await firstTab(page).getByTestId('event-day-label').count();

@@ -1,6 +1,6 @@
-import type { Browser, Page, Worker } from 'playwright-core';
+import type { Page, Worker } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, screenshotPath, serveInitData } from './browser';
+import { appUrl, journeyBrowser, openPhonePage, screenshotPath, serveInitData } from './browser';
 import { initDataWith, journeyEvent } from './journey_data';
 import { clickNotification, push, pushWorker } from './push_steps';
 
@@ -22,18 +22,10 @@ const messages = {
   messages: [{ message: `<p>${serverMessage}</p>`, created_at: '2026-12-19 10:00' }],
 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 async function openHome(): Promise<Page> {
-  const { page } = await openPhonePage(browser, { permissions: ['notifications'] });
+  const { page } = await openPhonePage(browser(), { permissions: ['notifications'] });
   const context = page.context();
   await serveInitData(page, () => initDataWith(events));
   await context.route('**/new/apiv1/messages**', (route) =>

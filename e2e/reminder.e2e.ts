@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
-
-import { appUrl, launchBrowser, openPhonePage, recordNotifications } from './browser';
+import { appUrl, journeyBrowser, openPhonePage, recordNotifications } from './browser';
 import { reminderDueAt, reminderEvent } from './journey_data';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 test('a reminder falls due, the browser shows it, and clicking it opens its event', async () => {
-  const { page, errors, logged } = await openPhonePage(browser, {
+  const { page, errors, logged } = await openPhonePage(browser(), {
     now: new Date(reminderDueAt.getTime() - 8000),
     permissions: ['notifications'],
   });

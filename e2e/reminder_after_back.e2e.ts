@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, recordNotifications } from './browser';
+import { appUrl, journeyBrowser, openPhonePage, recordNotifications, storeIdle } from './browser';
 import { reminderDueAt, reminderEvent } from './journey_data';
 import { clickNotification, push, pushWorker } from './push_steps';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 // The page opens a few minutes before the reminder is due; the clock is then moved past it.
 const openedAt = new Date(reminderDueAt.getTime() - 5 * 60 * 1000);
@@ -22,7 +14,7 @@ async function home(page: Page): Promise<void> {
   await page.getByTestId('tab-page-0').getByText(reminderEvent.title).waitFor();
   // The page settles: the merge, its writes and the reminders' booking come after the first rows.
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
+  await storeIdle(page);
 }
 
 /** Opens the first tab's row of `title`, then the browser's Back. */
@@ -64,7 +56,7 @@ async function reminderOpensItsEvent(page: Page, logged: string[]): Promise<void
 }
 
 async function openApp(): Promise<{ page: Page; logged: string[]; loads: string[] }> {
-  const { page, logged } = await openPhonePage(browser, {
+  const { page, logged } = await openPhonePage(browser(), {
     now: openedAt,
     permissions: ['notifications'],
   });

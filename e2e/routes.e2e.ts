@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage } from './browser';
+import { appUrl, journeyBrowser, openPhonePage, userPause } from './browser';
 import { buildDemoData } from '../server/demo_data';
 import { journeyNow, reminderEvent } from './journey_data';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 const homeTab = (page: Page) => page.getByTestId('tab-page-0').getByText('تاريخ اليوم');
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -25,7 +17,7 @@ async function expectHome(page: Page) {
 }
 
 test("an event's address opened alone shows the event, and its back arrow leads home", async () => {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   await page.goto(new URL(eventAddress, appUrl()).href);
   await page.getByTestId('event-title').getByText(reminderEvent.title).waitFor();
   // The user reads a while before going back.
@@ -37,7 +29,7 @@ test("an event's address opened alone shows the event, and its back arrow leads 
 });
 
 test('the browser moves back and forth between the list and an event, and a reload keeps the event', async () => {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   await page.goto(appUrl());
   await homeTab(page).waitFor();
   await page.mouse.move(195, 500);
@@ -70,7 +62,7 @@ test.each([
 ])(
   '%s says so in Arabic; its button and its back arrow both lead home',
   async (_, address, testID, message) => {
-    const { page } = await openPhonePage(browser);
+    const { page } = await openPhonePage(browser());
     for (const way of ['العودة إلى الرئيسية', 'رجوع']) {
       await page.goto(new URL(address, appUrl()).href);
       await page.getByTestId(testID).getByText(message).waitFor();
@@ -82,10 +74,10 @@ test.each([
 );
 
 test('the More tab lists the other categories; each opens a list of its own whose bar leads back to the tabs', async () => {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   await page.goto(appUrl());
   await homeTab(page).waitFor();
-  await page.waitForTimeout(1500);
+  await userPause(page);
   await page.getByRole('tab', { name: 'المزيد' }).click();
   const more = page.getByTestId('more-categories');
   // The data set's categories after the three that have tabs, whatever their names.

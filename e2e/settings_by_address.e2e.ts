@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   eventually,
@@ -9,19 +9,11 @@ import {
   shown,
   toast,
 } from './account_steps';
-import { appUrl, launchBrowser, openPhonePage, serveInitData } from './browser';
+import { appUrl, journeyBrowser, openPhonePage, serveInitData, storeIdle } from './browser';
 import { initDataWith, journeyEvent } from './journey_data';
 import { storedRecord, waitForStoredRecord } from './stored_record';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 // One event with reminders due in each of two categories: "الرواتب والدعم" (1) and
 // "حساب المواطن" (2), the one switched off.
@@ -43,12 +35,12 @@ const switchedOff = async (page: Page) =>
   ((await storedRecord(page, storageFile)) as Record<string, unknown> | null)
     ?.tavero_events_notification;
 
-/** The settings screen with its switches drawn, and the start's load given time to end. */
+/** The settings screen with its switches drawn, and the start's load ended. */
 async function settledSettings(page: Page): Promise<void> {
   await screenTitled(page, 'اعدادات التنبيهات');
   await citizenSwitch(page).waitFor();
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
+  await storeIdle(page);
 }
 
 async function saveSettings(page: Page): Promise<void> {
@@ -68,7 +60,7 @@ async function saveUntouched(page: Page, keptReminders: number): Promise<void> {
 }
 
 test('a category switched off stays off when the settings are opened by address, reloaded or come back to', async () => {
-  const { page } = await openPhonePage(browser, { permissions: ['notifications'] });
+  const { page } = await openPhonePage(browser(), { permissions: ['notifications'] });
   await serveInitData(page, () => initDataWith([keptEvent, droppedEvent]));
   await page.goto(appUrl());
   await page.getByTestId('tab-page-0').getByText('تاريخ اليوم').waitFor();

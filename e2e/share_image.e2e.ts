@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { Browser, Download, Page } from 'playwright-core';
+import type { Download, Page } from 'playwright-core';
 
 import { formatEventDate } from '../src/platform/date_text';
 import {
@@ -10,18 +10,17 @@ import {
   weekdayName,
 } from '../src/platform/hijri_calendar';
 import { toast } from './account_steps';
-import { appUrl, launchBrowser, openPhonePage, screenshotPath, serveInitData } from './browser';
+import {
+  appUrl,
+  journeyBrowser,
+  openPhonePage,
+  screenshotPath,
+  serveInitData,
+  userPause,
+} from './browser';
 import { initDataWith, journeyEvent, journeyNow } from './journey_data';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 /** A first-tab event `daysOn` days after the journeys' day, with its real date texts. */
 function datedEvent(id: string, daysOn: number, title: string) {
@@ -55,8 +54,7 @@ async function openSharedEvent(page: Page): Promise<void> {
   await serveInitData(page, () => initDataWith([...earlier, shared]));
   await page.goto(appUrl());
   await firstTab(page).getByText('مناسبة قبلها 1', { exact: true }).waitFor();
-  // The page settles (fonts, start-up slides) before the user scrolls.
-  await page.waitForTimeout(1500);
+  await userPause(page);
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 600);
   const row = firstTab(page).getByText(shared.title, { exact: true });
@@ -162,7 +160,7 @@ const expectedTexts = {
 };
 
 test('without Web Share the card is downloaded as a PNG of its own size, drawn, with the event’s texts', async () => {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   await openSharedEvent(page);
   const downloaded = page.waitForEvent('download');
   await shareButton(page).click();
@@ -202,7 +200,7 @@ declare global {
 }
 
 test('a browser whose Web Share takes files gets the PNG, named after the event, and nothing is downloaded', async () => {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   // A browser with Web Share of files: the sheet takes the file and records what it was given.
   await page.addInitScript(() => {
     window.sharedWith = [];

@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage } from './browser';
+import { appUrl, journeyBrowser, openPhonePage } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 function initDataRequest(page: Page) {
   return page.waitForRequest(
@@ -19,7 +11,7 @@ function initDataRequest(page: Page) {
 }
 
 test('the web build opens right to left in the Kufi font and asks the demo server for its data', async () => {
-  const { page, errors } = await openPhonePage(browser);
+  const { page, errors } = await openPhonePage(browser());
   const requested = initDataRequest(page);
   await page.goto(appUrl());
 
@@ -60,7 +52,7 @@ test.each([
   ['an object of the wrong shape', '{"settings": 5, "events": "none"}'],
   ['null', 'null'],
 ])('a first start answered with %s offers to load again', async (_name, body) => {
-  const { page, errors } = await openPhonePage(browser);
+  const { page, errors } = await openPhonePage(browser());
   await page.route('**/new/apiv1/init_data**', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body }),
   );

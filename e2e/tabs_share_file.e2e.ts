@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   eventually,
@@ -9,20 +9,12 @@ import {
   shown,
   toast,
 } from './account_steps';
-import { appUrl, launchBrowser, openPhonePage, serveInitData } from './browser';
+import { appUrl, journeyBrowser, openPhonePage, serveInitData } from './browser';
 import { initDataWith, journeyEvent } from './journey_data';
 import { bookedReminders, riyadhInstant } from './reminder_book';
 import { storedRecord, waitForStoredRecord } from './stored_record';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 const storageFile = 'wafir_app_storage';
 
@@ -109,7 +101,7 @@ async function bookedAt(page: Page, id: string): Promise<number[]> {
 
 test('a tab left open saves its own setting without undoing what another tab saved', async () => {
   const serving = { events: oldData as unknown[] };
-  const { page: tabA } = await openPhonePage(browser, { permissions: ['notifications'] });
+  const { page: tabA } = await openPhonePage(browser(), { permissions: ['notifications'] });
   await serveInitData(tabA, () => initDataWith(serving.events));
 
   // Tab A opens on the first data and books its reminders.

@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { buildDemoData } from '../server/demo_data';
 import {
   appUrl,
-  launchBrowser,
+  journeyBrowser,
   openPhonePage,
   recordNotifications,
   serveInitData,
@@ -12,15 +12,7 @@ import { journeyEvent, journeyNow, reminderDueAt, reminderEvent } from './journe
 import { bookEntries, bookedReminders, riyadhInstant, wholeBook } from './reminder_book';
 import { storedRecord, waitForStoredRecord } from './stored_record';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 /** Each event's own reminder (not the early one): its instant, by event id. */
 function eventReminders(record: unknown): Map<string, number> {
@@ -49,7 +41,7 @@ test('a second tab that stores new reminders and closes does not lose them to th
   const currentData = [...initData.events, reminderEvent, movedX, eventY];
   const serving = { events: firstData as unknown[] };
 
-  const { page, errors, consoleErrors } = await openPhonePage(browser, {
+  const { page, errors, consoleErrors } = await openPhonePage(browser(), {
     now: new Date(reminderDueAt.getTime() - 45_000),
     permissions: ['notifications'],
   });

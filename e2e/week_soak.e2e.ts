@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   addEvent,
@@ -14,25 +14,19 @@ import {
 import {
   appUrl,
   firestoreSwitch,
-  launchBrowser,
+  journeyBrowser,
   openPhonePage,
   recordNotifications,
   serveInitData,
+  storeIdle,
+  userPause,
 } from './browser';
 import { addFirestoreDocument, firestoreCollection, uidOf } from './emulator_rest';
 import { initDataWith, journeyEvent } from './journey_data';
 import { bookedReminders, riyadhInstant } from './reminder_book';
 import { storedRecord } from './stored_record';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 const dayMs = 24 * 60 * 60 * 1000;
 const citizenAccount = 'حساب المواطن';
@@ -72,8 +66,8 @@ const idsOf = (value: unknown) =>
 async function home(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'الرواتب والدعم' }).click();
   await page.getByTestId('tab-page-0').getByText('تاريخ اليوم').waitFor();
-  // The page settles: the merge and its writes come a moment after the first rows.
-  await page.waitForTimeout(1500);
+  // The merge and its writes come a moment after the first rows.
+  await storeIdle(page);
 }
 
 async function reload(page: Page): Promise<void> {
@@ -98,7 +92,7 @@ const citizenSwitch = (page: Page) =>
 async function openSettingsByAddress(page: Page): Promise<void> {
   await page.goto(new URL('/settings', appUrl()).href);
   await screenTitled(page, 'اعدادات التنبيهات');
-  await page.waitForTimeout(1500);
+  await userPause(page);
 }
 
 async function saveSettings(page: Page): Promise<void> {
@@ -113,7 +107,7 @@ async function nextDay(page: Page): Promise<void> {
 }
 
 test('two tabs over a week keep every personal event, setting and reminder once', async () => {
-  const { page: tabA } = await openPhonePage(browser, {
+  const { page: tabA } = await openPhonePage(browser(), {
     permissions: ['notifications'],
     cutsFirestore: true,
   });

@@ -10,6 +10,8 @@ import { findChromium, findFirestoreJar, findJava, requireOrExit } from './prere
 async function run(): Promise<void> {
   requireOrExit(findChromium, findJava, findFirestoreJar);
   process.env.TZ = 'Asia/Riyadh';
+  // The pictures under docs/screenshots/ change by `npm run screenshots` alone.
+  delete process.env.E2E_SCREENSHOTS_DIR;
   await runCommand('npx', ['eslint', '.', '--max-warnings', '0']);
   await runCommand('npx', ['prettier', '--check', '.']);
   // Once per platform: each side of a platform pair is held to its interface.
