@@ -3,13 +3,13 @@ import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import type { Readable } from 'node:stream';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { goneWithin } from '../scripts/leftover_processes';
 import { projectRoot } from '../scripts/local_stack';
 import { freePort } from '../scripts/processes';
 import { journeyDataDir } from './artifacts_dir';
-import { launchBrowser, openPhonePage } from './browser';
+import { journeyBrowser, openPhonePage, userPause } from './browser';
 
 const tsxCli = path.join(projectRoot, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 const marker = randomUUID();
@@ -17,7 +17,7 @@ const marker = randomUUID();
 let devServer: ChildProcessByStdio<null, Readable, Readable>;
 let output = '';
 let appUrl: string;
-let browser: Browser;
+const browser = journeyBrowser();
 
 /** `npm start` as a user runs it, in a process group of its own; resolves with the URL it prints. */
 function startDevServer(port: number): Promise<string> {
@@ -45,11 +45,9 @@ function startDevServer(port: number): Promise<string> {
 
 beforeAll(async () => {
   appUrl = await startDevServer(await freePort());
-  browser = await launchBrowser();
 }, 300_000);
 
 afterAll(async () => {
-  await browser?.close();
   // Only when the last journey could not stop it: as it should be, then by force.
   if (devServer.exitCode !== null || !devServer.pid) return;
   const exited = new Promise((resolve) => devServer.once('exit', resolve));
@@ -67,7 +65,7 @@ async function tapTab(page: Page, name: string): Promise<void> {
 }
 
 test('on the dev server a user goes through every screen without an error', async () => {
-  const { page, errors, consoleErrors } = await openPhonePage(browser);
+  const { page, errors, consoleErrors } = await openPhonePage(browser());
   await page.goto(appUrl);
   // The bundle was built before the ready line: the first load takes no build.
   await tab(page, 0).getByText('تاريخ اليوم').waitFor({ timeout: 10_000 });
@@ -79,8 +77,7 @@ test('on the dev server a user goes through every screen without an error', asyn
     'المزيد',
   ]);
   await tab(page, 0).getByText('صرف رواتب موظفي الدولة لشهر ديسمبر').waitFor();
-  // A user reads the first screen before tapping: the start-up's slides have ended.
-  await page.waitForTimeout(3000);
+  await userPause(page);
 
   await tapTab(page, 'حساب المواطن');
   await tab(page, 1).getByText('تاريخ اليوم').waitFor();
@@ -135,10 +132,10 @@ test('on the dev server a user goes through every screen without an error', asyn
 }, 120_000);
 
 test('on the dev server a new user goes through the account screens and the event form', async () => {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   await page.goto(appUrl);
   await tab(page, 0).getByText('تاريخ اليوم').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(2000);
+  await userPause(page);
   await tapTab(page, 'مناسباتي');
   await tab(page, 3).getByText('لم تقم بإضافة مناسبات حتى الآن!').waitFor();
 
@@ -174,7 +171,7 @@ test('on the dev server a new user goes through the account screens and the even
 }, 90_000);
 
 test('on the dev server an unknown address says so in Arabic and leads home', async () => {
-  const { page, errors, consoleErrors } = await openPhonePage(browser);
+  const { page, errors, consoleErrors } = await openPhonePage(browser());
   await page.goto(new URL('/no-such-page', appUrl).href);
   await page.getByTestId('not-found').getByText('الصفحة غير موجودة').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
