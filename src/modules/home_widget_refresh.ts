@@ -10,7 +10,7 @@ import {
 } from '../platform/home_widget/home_widget';
 import type { EventRef } from '../models/event_ref';
 import type { HomeWidgetFace } from '../models/home_widget_face';
-import { contentText, type FileBackend } from '../platform/json_file_store';
+import { contentText, type FileBackend } from '../platform/file_content';
 import { eventsKey, myEventsKey, storageFileName, storageVersionKey } from './cache_file';
 import { noEventsText, widgetFace, widgetTimeline, type WidgetLists } from './home_widget_summary';
 

@@ -8,7 +8,8 @@ import { NodeFileBackend } from '../test_support/node_file_backend';
 import { MemoryFileBackend } from '../test_support/memory_file_backend';
 import { PreviewFileBackend } from '../test_support/preview_file_backend';
 import { SharedTextFile } from '../test_support/shared_text_file';
-import { JsonFileStore, type FileBackend, type JsonFileStoreOptions } from './json_file_store';
+import { JsonFileStore, type JsonFileStoreOptions } from './json_file_store';
+import { type FileBackend } from './file_content';
 
 const projectRoot = resolve(__dirname, '../..');
 const killedWriteChild = join(projectRoot, 'src/test_support/killed_write_child.ts');

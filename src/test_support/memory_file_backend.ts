@@ -1,4 +1,4 @@
-import type { FileBackend } from '../platform/json_file_store';
+import type { FileBackend } from '../platform/file_content';
 
 /** A file store's backend held in memory, for views that need a store but no disk. */
 export class MemoryFileBackend implements FileBackend {

@@ -1,4 +1,4 @@
-import type { FileBackend } from '../platform/json_file_store';
+import type { FileBackend } from '../platform/file_content';
 
 /** A text backend in memory that keeps a preview beside the file, as the browser's does. */
 export class PreviewFileBackend implements FileBackend {

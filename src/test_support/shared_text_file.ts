@@ -1,4 +1,4 @@
-import type { FileBackend, FileSharing } from '../platform/json_file_store';
+import type { FileBackend, FileSharing } from '../platform/file_content';
 
 /**
  * One text file in memory that several tabs open, each through a backend of its own: they take

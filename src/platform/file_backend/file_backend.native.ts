@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { FileBackend } from '../json_file_store';
+import type { FileBackend } from '../file_content';
 
 /**
  * A file of the app's documents directory, replaced by writing "<name>.tmp" and moving it over.

@@ -1,4 +1,4 @@
-import type { FileBackend, FileSharing } from '../json_file_store';
+import type { FileBackend, FileSharing } from '../file_content';
 import { exclusive, tabNews } from '../tab_turns/tab_turns';
 
 const objectStoreName = 'files';

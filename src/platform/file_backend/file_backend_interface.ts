@@ -1,4 +1,4 @@
-import type { FileBackend } from '../json_file_store';
+import type { FileBackend } from '../file_content';
 import type { Implements } from '../../models/implements';
 
 export interface FileBackendModule {

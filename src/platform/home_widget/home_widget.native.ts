@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
 
 import { eventRefFromJson, eventRefJson, type EventRef } from '../../models/event_ref';
-import { contentText } from '../json_file_store';
+import { contentText } from '../file_content';
 import { createFileBackend } from '../file_backend/file_backend';
 import { countdownWidgetViews } from './android_widget';
 import type { HomeWidgetEntry, HomeWidgetFace } from '../../models/home_widget_face';

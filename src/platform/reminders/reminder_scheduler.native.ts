@@ -8,7 +8,7 @@ import {
 } from './capped_reminder_scheduler';
 import { androidRepeatTrigger, iosCalendarTrigger } from './native_triggers';
 import { createFileBackend } from '../file_backend/file_backend';
-import { contentText } from '../json_file_store';
+import { contentText } from '../file_content';
 import type {
   NotificationDetails,
   ReminderRequest,

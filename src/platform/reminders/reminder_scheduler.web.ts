@@ -1,6 +1,6 @@
 import { debugLog } from '../debug_log';
 import { createFileBackend } from '../file_backend/file_backend';
-import { contentText } from '../json_file_store';
+import { contentText } from '../file_content';
 import { exclusive, tabNews } from '../tab_turns/tab_turns';
 import type { ReminderScheduler, TapListener } from './reminder_scheduler_interface';
 import { SharedReminderBook } from './shared_reminder_book';
