@@ -229,6 +229,8 @@ describe('while Firestore cannot be reached', () => {
     const only = await addMyEvent(otherDevice.firestore, user.uid, personalEvent('وحيد'));
     const first = await runApp();
     await eventually(() => first.scheduler.pending.size === 2);
+    // The restart reads the file: its save, started by the snapshot, has to have landed.
+    await eventually(() => file().tavero_my_events?.length === 1);
     stopListening();
 
     const restarted = await offlineRestart();
