@@ -66,7 +66,9 @@ export class PersonalEvents {
         );
         if (found < 0) {
           // Not waited for: the rest of the snapshot is listed meanwhile.
-          this._addNew(read).catch((error) => this._lists.log(`error: ${String(error)}`));
+          this._lists
+            .addAndRemind(read, true)
+            .catch((error) => this._lists.log(`error: ${String(error)}`));
           continue;
         }
         this._lists.countdown(read.event, true, read.time);
@@ -94,12 +96,6 @@ export class PersonalEvents {
       this._lists.log(`event ${document.id} left out: ${String(error)}`);
       return null;
     }
-  }
-
-  /** Lists a new document's event, then asks for its reminders. */
-  private async _addNew(read: ReadEvent): Promise<void> {
-    this._lists.add(read, true);
-    await this._lists.remind(read, true);
   }
 
   private _saveLater(): void {

@@ -41,9 +41,7 @@ export class ReminderPolicy {
     const taken = state.events;
     state.events = [];
     for (const event of taken) {
-      const read = { event, time: eventTime(event) };
-      this._lists.add(read, false);
-      await this._lists.remind(read, false);
+      await this._lists.addAndRemind({ event, time: eventTime(event) }, false);
     }
     this._lists.sortAndFilter();
   }

@@ -119,8 +119,7 @@ async function listServerEvents(
         }
       } else {
         await parts.notifications.remove(previous);
-        lists.add(read, false);
-        await lists.remind(read, false);
+        await lists.addAndRemind(read, false);
       }
     } catch (error) {
       lists.log(`event ${id} left out: ${String(error)}`);

@@ -93,6 +93,12 @@ export class StoreLists {
     }
   }
 
+  /** Lists the event, then asks for its reminders. */
+  async addAndRemind(read: ReadEvent, personal: boolean): Promise<void> {
+    this.add(read, personal);
+    await this.remind(read, personal);
+  }
+
   /** Asks for the event's reminders, unless its category's reminders are off. */
   async remind({ event, time }: ReadEvent, personal: boolean): Promise<void> {
     if (this.state.eventsNotification.includes(String(event.categoryId))) return;

@@ -166,8 +166,8 @@ export class StoreModule extends ChangeNotifier implements StoreState {
     { schedual = false, addToMy = false }: { schedual?: boolean; addToMy?: boolean } = {},
   ): Promise<void> {
     const read = { event, time: eventTime(event) };
-    this._lists.add(read, addToMy);
-    if (schedual) await this._lists.remind(read, addToMy);
+    if (schedual) await this._lists.addAndRemind(read, addToMy);
+    else this._lists.add(read, addToMy);
   }
 
   /** After the form has replaced the document: the old id leaves, its reminders go. */
