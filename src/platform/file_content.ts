@@ -28,6 +28,11 @@ export interface FileSharing {
   announce(): void;
   /** Calls `listener` each time another writer announces a change; gives the unsubscribe. */
   listen(listener: () => void): () => void;
+  /**
+   * The mark of the file's last content, replaced before each write: a writer whose last read or
+   * write left this mark holds the file's content and need not read it again. Null for none.
+   */
+  stamp: { read(): string | null; write(stamp: string): void };
 }
 
 /**

@@ -507,6 +507,26 @@ describe('tabs that share one file', () => {
     expect(onFile()).toEqual({ ...opened, tavero_my_events: mine });
   });
 
+  test('a tab reads the file again for a write only after another tab wrote it', async () => {
+    const { file, a, b, onFile } = await openTabs();
+    const readsAfter = async (write: Promise<void>) => {
+      await write;
+      return file.reads;
+    };
+    expect([
+      await readsAfter(a.write('tavero_events', current)),
+      await readsAfter(a.write('tavero_my_events', mine)),
+      await readsAfter(b.write('tavero_events_notification', ['3'])),
+      await readsAfter(a.write('tavero_events', current)),
+    ]).toEqual([3, 3, 4, 5]);
+    expect(onFile()).toEqual({
+      ...opened,
+      tavero_events: current,
+      tavero_events_notification: ['3'],
+      tavero_my_events: mine,
+    });
+  });
+
   test('a file with no other writer is not read again for a write', async () => {
     const backend = new PreviewFileBackend();
     backend.text = JSON.stringify(opened);

@@ -18,6 +18,9 @@ export interface JsonFileStoreOptions {
 
 type Change = (entries: Map<string, Entry>) => void;
 
+/** A mark no other write has left. */
+const newStamp = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
 interface Waiter {
   resolve: () => void;
   reject: (error: unknown) => void;
@@ -50,6 +53,8 @@ export class JsonFileStore {
   private _stopListening: (() => void) | null = null;
   /** Another writer's news came and the file has not been read for it yet. */
   private _rereadAsked = false;
+  /** The shared file's stamp when memory last took or gave its content; null when unknown. */
+  private _knownStamp: string | null = null;
 
   constructor(
     private readonly _backend: FileBackend,
@@ -141,10 +146,15 @@ export class JsonFileStore {
   private _heard(): void {
     if (this._rereadAsked) return;
     this._rereadAsked = true;
+    let changed = false;
     void this._open()
-      .settled.then(() => this._turn(() => this._reread()))
+      .settled.then(() =>
+        this._turn(async () => {
+          changed = await this._reread();
+        }),
+      )
       .then(() => {
-        for (const listener of [...this._changedElsewhere]) listener();
+        if (changed) for (const listener of [...this._changedElsewhere]) listener();
       })
       .catch(() => undefined);
   }
@@ -156,11 +166,14 @@ export class JsonFileStore {
   }
 
   /**
-   * Inside the turn: memory takes what the file holds now, with the unwritten changes made on it.
-   * A file that cannot be read keeps memory as it is, and the next write replaces the file with it.
+   * Inside the turn: memory takes what the file holds now, with the unwritten changes made on it;
+   * gives whether it did. A file whose stamp is the one memory knows is not read again, and one that
+   * cannot be read keeps memory as it is: the next write replaces the file with it.
    */
-  private async _reread(): Promise<void> {
+  private async _reread(): Promise<boolean> {
     this._rereadAsked = false;
+    const stamp = this._backend.sharing?.stamp.read() ?? null;
+    if (stamp !== null && stamp === this._knownStamp) return false;
     let decoded: ReturnType<typeof decodeObject>;
     try {
       const content = await this._backend.read();
@@ -169,12 +182,14 @@ export class JsonFileStore {
           ? { entries: new Map(), emptyObject: false }
           : decodeObject(content);
     } catch {
-      return;
+      return false;
     }
     const { entries } = decoded;
     for (const change of this._unwritten) change(entries);
     this._entries = entries;
     this._fileEmpty = decoded.emptyObject && this._unwritten.length === 0;
+    this._knownStamp = stamp;
+    return true;
   }
 
   private _open(): { ready: Promise<void>; settled: Promise<void> } {
@@ -193,6 +208,8 @@ export class JsonFileStore {
 
   private async _readFile(): Promise<void> {
     try {
+      // Read before the content: a write between the two leaves a stamp that is not ours.
+      this._knownStamp = this._backend.sharing?.stamp.read() ?? null;
       const content = await this._backend.read();
       if (content === null || content.length === 0) {
         await this._turn(() => this._firstRun());
@@ -281,6 +298,10 @@ export class JsonFileStore {
     const written = this._unwritten;
     this._unwritten = [];
     this._fileEmpty = false;
+    // The stamp changes before the content: a write that fails leaves a stamp nobody knows, so
+    // every writer reads the file again, which is only one read too many.
+    const stamp = shared ? newStamp() : null;
+    if (stamp !== null) shared?.stamp.write(stamp);
     try {
       await this._writeFile(this._encode());
     } catch (error) {
@@ -289,6 +310,7 @@ export class JsonFileStore {
       for (const waiter of batch) waiter.reject(error);
       return;
     }
+    this._knownStamp = stamp;
     shared?.announce();
     for (const waiter of batch) waiter.resolve();
   }

@@ -11,6 +11,10 @@ export class SharedTextFile {
   writes = 0;
   /** How many of the next writes fail, as a full disk refuses them. */
   refusals = 0;
+  /** How many whole-file reads the tabs made. */
+  reads = 0;
+  /** The content's stamp, kept beside it as the browser keeps it. */
+  stamp: string | null = null;
   private _turns: Promise<unknown> = Promise.resolve();
   private readonly _listeners = new Map<number, Set<() => void>>();
   private _tabs = 0;
@@ -21,7 +25,10 @@ export class SharedTextFile {
     const listeners = new Set<() => void>();
     this._listeners.set(tab, listeners);
     return {
-      read: async () => this.text,
+      read: async () => {
+        this.reads += 1;
+        return this.text;
+      },
       writeAtomic: async (bytes) => {
         if (this.refusals > 0) {
           this.refusals -= 1;
@@ -44,6 +51,12 @@ export class SharedTextFile {
         listen: (listener) => {
           listeners.add(listener);
           return () => listeners.delete(listener);
+        },
+        stamp: {
+          read: () => this.stamp,
+          write: (stamp) => {
+            this.stamp = stamp;
+          },
         },
       },
     };

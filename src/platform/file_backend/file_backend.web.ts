@@ -169,8 +169,28 @@ function tabsSharing(name: string): FileSharing {
     exclusive,
     announce: () => tabNews(name)?.post(),
     listen: (listener) => tabNews(name)?.listen(listener) ?? (() => undefined),
+    stamp: {
+      // Where localStorage is refused, no stamp is known: every write reads the file first.
+      read: () => {
+        try {
+          return localStorage.getItem(stampName(name));
+        } catch {
+          return null;
+        }
+      },
+      write: (stamp) => {
+        try {
+          localStorage.setItem(stampName(name), stamp);
+        } catch {
+          // As above: the next writers read the file again.
+        }
+      },
+    },
   };
 }
+
+/** The record that holds the stamp of the file's content. */
+const stampName = (name: string) => `${name}.stamp`;
 
 /** The browser's storage for the file: IndexedDB, or localStorage where IndexedDB is unavailable. */
 class BrowserFileBackend implements TextFileBackend {
