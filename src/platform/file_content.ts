@@ -94,3 +94,33 @@ export function decodeObject(content: Uint8Array | string): {
   for (const [key, value] of Object.entries(parsed)) entries.set(key, { value, json: undefined });
   return { entries, emptyObject: entries.size === 0 };
 }
+
+/** The object's JSON text; each entry's text is kept, so an unchanged value is encoded once. */
+export function encodeEntries(entries: Map<string, Entry>): string {
+  const members: string[] = [];
+  for (const [key, entry] of entries) {
+    entry.json ??= JSON.stringify(entry.value);
+    members.push(`${JSON.stringify(key)}:${entry.json}`);
+  }
+  return `{${members.join(',')}}`;
+}
+
+/** A mark no other write of a shared file has left. */
+export const newStamp = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
+/** A value as the store keeps it: its JSON form, records through their writers. Throws for one JSON cannot hold. */
+export function entryOf(value: unknown): Entry {
+  const stored = isJsonWriter(value) ? value.toJson() : value;
+  const json = holdsRecord(stored)
+    ? JSON.stringify(stored, recordReplacer)
+    : JSON.stringify(stored);
+  return { value: stored, json };
+}
+
+/** The members of a JSON object's text, by key; null for text of anything else. Throws for no JSON. */
+export function objectReader(text: string): ((key: string) => unknown) | null {
+  const parsed: unknown = JSON.parse(text);
+  if (!isJsonObject(parsed)) return null;
+  const members = new Map(Object.entries(parsed));
+  return (key) => members.get(key);
+}

@@ -1,8 +1,9 @@
-import { isJsonObject } from '../models/json_fields';
 import {
   decodeObject,
-  holdsRecord,
-  isJsonWriter,
+  encodeEntries,
+  entryOf,
+  newStamp,
+  objectReader,
   recordReplacer,
   type Entry,
   type FileBackend,
@@ -18,9 +19,6 @@ export interface JsonFileStoreOptions {
 
 type Change = (entries: Map<string, Entry>) => void;
 
-/** A mark no other write has left. */
-const newStamp = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-
 interface Waiter {
   resolve: () => void;
   reject: (error: unknown) => void;
@@ -31,9 +29,9 @@ interface Waiter {
  * Writes go through one queue, so they reach the file in the order they were made.
  * The file is read when first needed (`ready`, a write or a wipe), so that a start can draw
  * from the preview before the whole file's read takes the thread.
- * A file that other writers share is read again in each write's turn, and only this store's
- * changes since its last read are made on what it holds: no writer's older copy replaces
- * another's work. A file no one else writes is never read again.
+ * A file that other writers share is read again in a write's turn when another has written it
+ * since, and only this store's changes since its last read are made on what it holds: no
+ * writer's older copy replaces another's work. A file no one else writes is never read again.
  */
 export class JsonFileStore {
   private _entries = new Map<string, Entry>();
@@ -74,11 +72,7 @@ export class JsonFileStore {
     if (!this._backend.readPreview || !this._options.preview) return null;
     try {
       const text = await this._backend.readPreview();
-      if (text === null) return null;
-      const parsed: unknown = JSON.parse(text);
-      if (!isJsonObject(parsed)) return null;
-      const members = new Map(Object.entries(parsed));
-      return (key) => members.get(key);
+      return text === null ? null : objectReader(text);
     } catch {
       // The whole file follows: a preview is only a head start.
       return null;
@@ -95,17 +89,16 @@ export class JsonFileStore {
    * A value JSON cannot hold fails here and leaves memory and file as they were.
    */
   write(key: string, value: unknown): Promise<void> {
-    let stored: unknown;
-    let json: string | undefined;
+    let entry: Entry;
     try {
-      stored = isJsonWriter(value) ? value.toJson() : value;
-      json = holdsRecord(stored) ? JSON.stringify(stored, recordReplacer) : JSON.stringify(stored);
+      entry = entryOf(value);
     } catch (error) {
       return Promise.reject(error);
     }
-    const entry: Entry = { value: stored, json };
     // Like a JSON object's member, a value without a JSON form (undefined) leaves no key.
-    this._change((entries) => (json === undefined ? entries.delete(key) : entries.set(key, entry)));
+    this._change((entries) =>
+      entry.json === undefined ? entries.delete(key) : entries.set(key, entry),
+    );
     return this._save();
   }
 
@@ -146,21 +139,16 @@ export class JsonFileStore {
   private _heard(): void {
     if (this._rereadAsked) return;
     this._rereadAsked = true;
-    let changed = false;
     void this._open()
-      .settled.then(() =>
-        this._turn(async () => {
-          changed = await this._reread();
-        }),
-      )
-      .then(() => {
+      .settled.then(() => this._turn(() => this._reread()))
+      .then((changed) => {
         if (changed) for (const listener of [...this._changedElsewhere]) listener();
       })
       .catch(() => undefined);
   }
 
   /** The file's turn among its writers; at once where no one else writes it. */
-  private _turn(work: () => Promise<void>): Promise<void> {
+  private _turn<T>(work: () => Promise<T>): Promise<T> {
     const { sharing } = this._backend;
     return sharing ? sharing.exclusive(work) : work();
   }
@@ -215,11 +203,7 @@ export class JsonFileStore {
         await this._turn(() => this._firstRun());
         return;
       }
-      const decoded = decodeObject(content);
-      const { entries } = decoded;
-      this._fileEmpty = decoded.emptyObject;
-      for (const change of this._early ?? []) change(entries);
-      this._entries = entries;
+      this._takeOpened(content);
     } finally {
       this._early = null;
     }
@@ -230,10 +214,7 @@ export class JsonFileStore {
     if (this._backend.sharing) {
       const content = await this._backend.read();
       if (content !== null && content.length > 0) {
-        const { entries, emptyObject } = decodeObject(content);
-        this._fileEmpty = emptyObject;
-        for (const change of this._early ?? []) change(entries);
-        this._entries = entries;
+        this._takeOpened(content);
         return;
       }
     }
@@ -241,13 +222,12 @@ export class JsonFileStore {
     this._fileEmpty = true;
   }
 
-  private _encode(): string {
-    const members: string[] = [];
-    for (const [key, entry] of this._entries) {
-      entry.json ??= JSON.stringify(entry.value);
-      members.push(`${JSON.stringify(key)}:${entry.json}`);
-    }
-    return `{${members.join(',')}}`;
+  /** The opened file's content becomes memory, with the changes made while it was opened. */
+  private _takeOpened(content: Uint8Array | string): void {
+    const { entries, emptyObject } = decodeObject(content);
+    this._fileEmpty = emptyObject;
+    for (const change of this._early ?? []) change(entries);
+    this._entries = entries;
   }
 
   private _writeFile(text: string): Promise<void> {
@@ -303,7 +283,7 @@ export class JsonFileStore {
     const stamp = shared ? newStamp() : null;
     if (stamp !== null) shared?.stamp.write(stamp);
     try {
-      await this._writeFile(this._encode());
+      await this._writeFile(encodeEntries(this._entries));
     } catch (error) {
       // Not on file: made again on what the file holds at the next write.
       this._unwritten = [...written, ...this._unwritten];
