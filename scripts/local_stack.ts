@@ -5,6 +5,7 @@ import path from 'node:path';
 import { startDemoServer } from '../server/demo_server';
 import { reuseOrLaunchEmulators, type LaunchedEmulators, type RunningEmulators } from './emulators';
 import { startProcess } from './processes';
+import { finishWebExport } from './web_export/finish_web_export';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -115,14 +116,15 @@ export async function runCommand(
 }
 
 /** A production web export of the app, configured for the given servers. */
-export function exportWeb(appEnv: Record<string, string>, outputDir: string): Promise<void> {
+export async function exportWeb(appEnv: Record<string, string>, outputDir: string): Promise<void> {
   // Babel inlines EXPO_PUBLIC_* into production transforms, and Metro's cache keys leave them
   // out: a cached transform could point at other servers.
-  return runCommand(
+  await runCommand(
     process.execPath,
     [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     { ...appEnv, CI: '1' },
   );
+  await finishWebExport(outputDir);
 }
 
 export function parseArgs(argv: string[]): Map<string, string | true> {

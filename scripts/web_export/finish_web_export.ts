@@ -1,0 +1,7 @@
+/**
+ * What a web export needs beyond Expo's own output, in this order: each step sees the files the
+ * steps before it wrote.
+ */
+export async function finishWebExport(outputDir: string): Promise<void> {
+  void outputDir;
+}
