@@ -432,7 +432,7 @@ describe('deleteUser while Firestore or Auth refuses', () => {
   }
 
   test.each([
-    ['out of reach', authOutOfReach, [accountTexts.deleteFailed], 0],
+    ['out of reach', authOutOfReach, ['تعذر الاتصال، تأكد من اتصالك بالإنترنت ثم أعد المحاولة'], 0],
     ['asking for a recent sign-in', recentSignInAsked, [accountTexts.signInAgain], 1],
   ])(
     'Auth %s: the account keeps its events and their reminders',
@@ -540,27 +540,61 @@ describe('signing in, registering and resetting a password', () => {
   });
 
   test.each([
-    ['a weak password', () => `weak-${Date.now()}@example.com`, '12345', /weak-password/],
-    ['an e-mail in use', () => user.email, 'secret-123456', /email-already-in-use/],
-  ])('registration with %s shows Firebase’s own message', async (_, email, password, code) => {
-    const recorded = recordingStore();
-    const result = await account({ store: recorded.store }).register(email(), password);
-    expect(result.ok).toBe(false);
-    if (!result.ok) expect(result.message).toMatch(code);
-    expect(recorded.calls).toEqual([]);
-    expect(phone.auth.currentUser).toBeNull();
-  });
+    [
+      'a weak password',
+      () => `weak-${Date.now()}@example.com`,
+      '12345',
+      'كلمة السر ضعيفة، يجب ألا تقل عن 6 أحرف',
+      /weak-password/,
+    ],
+    [
+      'an e-mail in use',
+      () => user.email,
+      'secret-123456',
+      'هذا البريد الإلكتروني مسجل من قبل، يمكنك تسجيل الدخول به',
+      /email-already-in-use/,
+    ],
+  ])(
+    'registration with %s says so in Arabic; Firebase’s message goes to the log',
+    async (_, email, password, message, code) => {
+      const recorded = recordingStore();
+      const log: string[] = [];
+      const service = account({ store: recorded.store, log: (line) => log.push(line) });
+      await expect(service.register(email(), password)).resolves.toEqual({ ok: false, message });
+      expect(log).toEqual([expect.stringMatching(code)]);
+      expect(recorded.calls).toEqual([]);
+      expect(phone.auth.currentUser).toBeNull();
+    },
+  );
 
   test('a reset e-mail to a known address succeeds and signs nobody in', async () => {
     await expect(account().sendPasswordReset(user.email)).resolves.toEqual({ ok: true });
     expect(phone.auth.currentUser).toBeNull();
   });
 
-  test('a refused reset shows Firebase’s own message', async () => {
-    const result = await account().sendPasswordReset('not an address');
-    expect(result.ok).toBe(false);
-    if (!result.ok) expect(result.message).toMatch(/^Firebase: .*\(auth\/[a-z-]+\)/);
-  });
+  test.each([
+    [
+      'an unknown address',
+      'nobody-here@example.com',
+      'لا يوجد حساب بهذا البريد الإلكتروني',
+      /user-not-found/,
+    ],
+    // The emulator looks the text up as it is: no account has it.
+    [
+      'a text that is no address',
+      'not an address',
+      'لا يوجد حساب بهذا البريد الإلكتروني',
+      /user-not-found/,
+    ],
+  ])(
+    'a reset to %s is refused in Arabic; Firebase’s message goes to the log',
+    async (_, email, message, code) => {
+      const log: string[] = [];
+      const service = account({ log: (line) => log.push(line) });
+      await expect(service.sendPasswordReset(email)).resolves.toEqual({ ok: false, message });
+      expect(log).toEqual([expect.stringMatching(code)]);
+    },
+  );
 
   test.each([
     ['no credential', async () => null, { ok: false, message: accountTexts.socialFailed }, []],

@@ -5,6 +5,7 @@ import type {
   SocialSignIn,
 } from '../platform/social_sign_in/social_sign_in_interface';
 import { accountTexts } from './account_texts';
+import { authErrorLogLine, authErrorText, type AccountStep } from './auth_error_text';
 import type { LoadedFirestore } from './my_events_service';
 
 /** The calls of Firebase Auth that accounts make; on the web they load in a chunk of their own. */
@@ -123,9 +124,7 @@ export class AccountService implements Account {
       const { signInWithEmailAndPassword } = await this._parts.authCalls();
       await signInWithEmailAndPassword(await this._parts.auth(), email, password);
     } catch (error) {
-      if (!isAuthError(error)) return otherFailure(error);
-      this._parts.log(error.message);
-      return failed(accountTexts.wrongCredentials);
+      return this._refused('login', error);
     }
     this._clearPreviousUser();
     return ok;
@@ -137,7 +136,9 @@ export class AccountService implements Account {
       if (!credential) throw new Error('No credential');
     } catch (error) {
       this._parts.log(`error:: ${String(error)}`);
-      return failed(accountTexts.socialFailed);
+      return failed(
+        isAuthError(error) ? authErrorText('social', error.code) : accountTexts.socialFailed,
+      );
     }
     this._clearPreviousUser();
     return ok;
@@ -148,9 +149,7 @@ export class AccountService implements Account {
       const { createUserWithEmailAndPassword } = await this._parts.authCalls();
       await createUserWithEmailAndPassword(await this._parts.auth(), email, password);
     } catch (error) {
-      if (!isAuthError(error)) return otherFailure(error);
-      this._parts.log(error.message);
-      return failed(error.message);
+      return this._refused('register', error);
     }
     this._clearPreviousUser();
     return ok;
@@ -162,7 +161,7 @@ export class AccountService implements Account {
       await sendPasswordResetEmail(await this._parts.auth(), email);
       return ok;
     } catch (error) {
-      return isAuthError(error) ? failed(error.message) : otherFailure(error);
+      return this._refused('reset', error);
     }
   }
 
@@ -198,8 +197,13 @@ export class AccountService implements Account {
     } catch (error) {
       this._parts.log(`error : ${String(error)}`);
       if (undo.putBack) await this._putBack(undo.putBack);
-      if (isAuthError(error)) this.handleFirebaseAuthException(error, ui);
-      if (!isAuthError(error) || !requiresRecentLogin(error)) ui.toast(accountTexts.deleteFailed);
+      if (!isAuthError(error)) {
+        ui.toast(accountTexts.deleteFailed);
+      } else if (requiresRecentLogin(error)) {
+        this.handleFirebaseAuthException(error, ui);
+      } else {
+        ui.toast(authErrorText('delete', error.code));
+      }
       return false;
     }
   }
@@ -258,6 +262,13 @@ export class AccountService implements Account {
     } catch (error) {
       this._parts.log(`error : ${String(error)}`);
     }
+  }
+
+  /** Firebase's refusal in the user's words, its own message in the debug log. */
+  private _refused(step: AccountStep, error: unknown): AccountResult {
+    if (!isAuthError(error)) return otherFailure(error);
+    this._parts.log(authErrorLogLine(error));
+    return failed(authErrorText(step, error.code));
   }
 
   /** The previous user's events and reminders go; the new user's listener fills the list. */
