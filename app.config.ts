@@ -71,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     scheme: 'tavero',
     version: '1.0.0',
     orientation: 'portrait',
+    icon: './assets/images/icon.png',
     ios: {
       bundleIdentifier: bundleId,
       ...(withNativeFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
@@ -95,6 +96,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       bundler: 'metro',
       output: 'single',
       lang: 'ar',
+      favicon: './assets/images/icon.png',
     },
     plugins: [
       'expo-router',

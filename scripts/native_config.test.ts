@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { getPngInfo } from '@expo/image-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const root = path.resolve(__dirname, '..');
@@ -34,13 +35,15 @@ beforeAll(async () => {
   copyFileSync(path.join(root, 'package.json'), path.join(native, 'package.json'));
   copyFileSync(path.join(root, 'app.config.ts'), path.join(native, 'app.config.ts'));
   symlinkSync(path.join(root, 'node_modules'), path.join(native, 'node_modules'));
-  // The files the config's plugins read: the widget's provider and its preview.
+  // The files the config's plugins read: the widget's provider, its preview and the app's icon.
   cpSync(path.join(root, 'plugins'), path.join(native, 'plugins'), { recursive: true });
   mkdirSync(path.join(native, 'assets', 'images'), { recursive: true });
-  copyFileSync(
-    path.join(root, 'assets', 'images', 'widget_preview.png'),
-    path.join(native, 'assets', 'images', 'widget_preview.png'),
-  );
+  for (const image of ['widget_preview.png', 'icon.png']) {
+    copyFileSync(
+      path.join(root, 'assets', 'images', image),
+      path.join(native, 'assets', 'images', image),
+    );
+  }
   await run(
     'npx',
     ['expo', 'prebuild', '--no-install', '--template', 'expo-template-bare-minimum@56.0.37'],
@@ -161,6 +164,36 @@ test('iOS: the widget target shares an App Group with the app', () => {
   const widget = read('ios', 'ExpoWidgetsTarget', 'Countdown.swift');
   expect(widget).toContain('let name: String = "Countdown"');
   expect(widget).toContain('.supportedFamilies([.systemSmall, .systemMedium])');
+});
+
+test("both phones' launcher icons are the app's: a white mark on the theme's gold", async () => {
+  const project = readdirSync(path.join(native, 'ios')).find((name) => name.endsWith('.xcodeproj'));
+  const name = path.basename(project ?? '', '.xcodeproj');
+  const launcherIcons = [
+    // Expo writes PNG data under Android's .webp names.
+    'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.webp',
+    `ios/${name}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`,
+  ];
+  for (const file of launcherIcons) {
+    const { data, width, height, bpp } = await getPngInfo(path.join(native, file));
+    const pixels = Array.from({ length: width * height }, (_, index) => [
+      ...data.subarray(index * bpp, index * bpp + 3),
+    ]);
+    // Within 8 of each channel: resizing blurs the edges a little.
+    const near = (pixel: number[], ...rgb: number[]) =>
+      pixel.every((value, index) => Math.abs(value - rgb[index]!) <= 8);
+    const white = pixels.filter((pixel) => near(pixel, 255, 255, 255)).length;
+    // Android's legacy icon draws the mark smaller than iOS's: a few per cent of it at least.
+    expect({
+      file,
+      goldCorner: near(pixels[0]!, 0x81, 0x72, 0x3d),
+      whiteMark: white > pixels.length * 0.02,
+    }).toEqual({
+      file,
+      goldCorner: true,
+      whiteMark: true,
+    });
+  }
 });
 
 const calendarText = 'يحتاج التطبيق إلى التقويم لإضافة المناسبة إليه';

@@ -1,7 +1,9 @@
+import { writeWebManifest } from './web_manifest';
+
 /**
  * What a web export needs beyond Expo's own output, in this order: each step sees the files the
  * steps before it wrote.
  */
 export async function finishWebExport(outputDir: string): Promise<void> {
-  void outputDir;
+  await writeWebManifest(outputDir);
 }

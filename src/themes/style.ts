@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { eventsBackgroundRgb, goldBrownRgb } from './base_colors';
 import { black, white } from './colors';
 
 /** Colours are CSS hex texts, the alpha last (#RRGGBBAA). */
@@ -36,14 +37,14 @@ function swatch(rgb: string): Swatch {
 }
 
 /** Gold brown; its shade 900, #81723DFF, is the light theme's primary. */
-export const primaryColor = swatch('81723D');
+export const primaryColor = swatch(goldBrownRgb);
 /** Slate; its shade 900, #232D36FF, is the dark theme's primary. */
 export const primaryDarkColor = swatch('232D36');
 export const accentColor = '#81723DFF';
 const accentDarkColor = '#00AF9CFF';
 const grey1 = '#CED2D5FF';
 const grey2 = '#ABABABFF';
-export const eventsBackgroundColor = '#EEF2F3FF';
+export const eventsBackgroundColor = `#${eventsBackgroundRgb}FF`;
 
 interface TextStyleSpec {
   color?: string;
