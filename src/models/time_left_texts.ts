@@ -1,3 +1,5 @@
+import { countedNoun } from './arabic_count';
+
 /** The parts of a live count, as the countdown rules give them. */
 export interface TimeLeft {
   hours: number;
@@ -12,7 +14,11 @@ export function timeLeftClock({ hours, minutes, seconds }: TimeLeft): string {
   return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
 }
 
-/** The count read out: "29 ساعة و 59 دقيقة و 58 ثانية". */
+/** The count read out, each part agreeing with its number: "29 ساعة و 5 دقائق و ثانيتين". */
 export function timeLeftSpoken({ hours, minutes, seconds }: TimeLeft): string {
-  return `${hours} ساعة و ${minutes} دقيقة و ${seconds} ثانية`;
+  return [
+    countedNoun('hours', hours),
+    countedNoun('minutes', minutes),
+    countedNoun('seconds', seconds),
+  ].join(' و ');
 }
