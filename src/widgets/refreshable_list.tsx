@@ -1,56 +1,17 @@
-import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-import type { EventItem } from '../models/event_model';
-import { useSizeConfig } from '../themes/config';
 import { useAppTheme } from '../themes/theme_context';
-import { HeaderView } from './header_view';
+import { EventList, useRefreshing, type RefreshableEventListProps } from './event_list';
 
-// A row is at least 8 hundredths of the window high (its countdown box), so 12 rows fill the list
-// in any window; three screens either side keep fast scrolling drawn without laying out thousands.
-const firstRows = 12;
-const rowsPerBatch = 10;
-const screensKept = 7;
+export type { RefreshableEventListProps } from './event_list';
 
-const eventKey = (event: EventItem) => `event-${String(event.id)}`;
-
-export interface RefreshableEventListProps {
-  events: readonly EventItem[];
-  renderRow: ListRenderItem<EventItem>;
-  /** Loads again; the spinner shows until it settles. */
-  onRefresh: () => Promise<unknown>;
-  /** Under the header when there is no event; the list still scrolls, so it still refreshes. */
-  empty?: ReactElement;
-}
-
-/** Events under today's date, drawn as they scroll into view, with pull to refresh. */
-export function RefreshableEventList({
-  events,
-  renderRow,
-  onRefresh,
-  empty,
-}: RefreshableEventListProps) {
+/** Events under today's date, with the system's pull to refresh. */
+export function RefreshableEventList({ onRefresh, ...list }: RefreshableEventListProps) {
   const theme = useAppTheme();
-  const { blockSizeVertical } = useSizeConfig();
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
-  }, [onRefresh]);
+  const { refreshing, refresh } = useRefreshing(onRefresh);
   return (
-    <FlatList
-      data={events}
-      renderItem={renderRow}
-      keyExtractor={eventKey}
-      ListHeaderComponent={HeaderView}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        events.length > 0 ? <View style={{ height: 4 * blockSizeVertical }} /> : null
-      }
-      alwaysBounceVertical
-      initialNumToRender={firstRows}
-      maxToRenderPerBatch={rowsPerBatch}
-      windowSize={screensKept}
+    <EventList
+      {...list}
       refreshControl={
         <RefreshControl
           colors={[theme.primary]}
