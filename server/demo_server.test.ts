@@ -1,8 +1,10 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { buildDemoData } from './demo_data';
 import { startDemoServer, type DemoServer } from './demo_server';
@@ -244,4 +246,88 @@ describe('command line', () => {
       signalGroup('SIGKILL');
     }
   }, 30_000);
+});
+
+describe('compressed answers', () => {
+  let dir: string;
+  let server: DemoServer;
+  const compression = { on: true };
+  const initData = JSON.stringify({
+    events: Array.from({ length: 50 }, (_, id) => ({ id, title: 'صرف حساب المواطن' })),
+    settings: {},
+  });
+
+  /** A raw request: Node's fetch would undo the coding and hide what went over the wire. */
+  function rawGet(accepted: string | undefined, withKey = true) {
+    const headers: Record<string, string> = withKey ? { 'x-api': key } : {};
+    if (accepted !== undefined) headers['accept-encoding'] = accepted;
+    return new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      request(`${server.url}/new/apiv1/init_data?app_key=tavero`, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ headers: response.headers, body: Buffer.concat(chunks) }),
+        );
+      })
+        .on('error', reject)
+        .end();
+    });
+  }
+
+  beforeAll(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'demo-compressed-'));
+    writeFileSync(path.join(dir, 'init_data.json'), initData);
+    writeFileSync(path.join(dir, 'banners.json'), '{}');
+    writeFileSync(path.join(dir, 'messages.json'), '{}');
+    server = await startDemoServer({
+      port: 0,
+      key,
+      dataDir: dir,
+      compression,
+      log: () => undefined,
+    });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const asSent = (body: Buffer) => body;
+  test.each([
+    ['brotli', 'br', 'br', brotliDecompressSync],
+    ['a browser’s list', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', 'gzip', gunzipSync],
+    ['brotli refused', 'br;q=0, gzip', 'gzip', gunzipSync],
+    ['no header', undefined, undefined, asSent],
+    ['identity', 'identity', undefined, asSent],
+  ])('%s: the Arabic text reads back intact', async (_, accepted, coding, decode) => {
+    const answer = await rawGet(accepted);
+    expect(answer.headers['content-encoding']).toBe(coding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(answer.headers['content-length']).toBe(String(answer.body.length));
+    expect(decode(answer.body).toString('utf8')).toBe(initData);
+  });
+
+  test('a compressed answer is smaller than the file', async () => {
+    const answer = await rawGet('br');
+    expect(answer.body.length).toBeLessThan(Buffer.byteLength(initData) / 5);
+  });
+
+  test('an answer too small to shrink goes as it is', async () => {
+    const answer = await rawGet('br', false);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(answer.body.toString('utf8'))).toMatchObject({ status: 'error' });
+  });
+
+  test('the switch off sends every answer as it is', async () => {
+    compression.on = false;
+    try {
+      const answer = await rawGet('br, gzip');
+      expect(answer.headers['content-encoding']).toBeUndefined();
+      expect(answer.body.toString('utf8')).toBe(initData);
+    } finally {
+      compression.on = true;
+    }
+  });
 });

@@ -7,7 +7,10 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import { chooseCoding, type CompressionSwitch, type ContentCoding } from './content_coding';
 import { buildDemoData, type DemoDataSet } from './demo_data';
 
 export interface DemoServerOptions {
@@ -22,6 +25,8 @@ export interface DemoServerOptions {
   now?: () => Date;
   /** Receives one line per request; console.log when not given. */
   log?: (line: string) => void;
+  /** Off: every answer goes as it is, whatever the client accepts. */
+  compression?: CompressionSwitch;
 }
 
 export interface DemoServer {
@@ -53,14 +58,57 @@ const corsHeaders = {
   'access-control-max-age': '600',
 };
 
-function send(response: ServerResponse, status: number, body?: Buffer): void {
-  const headers: Record<string, string> = { ...corsHeaders };
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+// Compressed per request, so a quick level: the best ones cost seconds on a large data set.
+const compressors: Readonly<Record<ContentCoding, (body: Buffer) => Promise<Buffer>>> = {
+  br: (body) =>
+    brotli(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 5,
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => gzipped(body, { level: 6 }),
+};
+
+/** The body in the coding the request accepts, when that makes it smaller. */
+async function encode(
+  body: Buffer,
+  acceptEncoding: string | undefined,
+  compression: CompressionSwitch,
+): Promise<{ body: Buffer; coding?: ContentCoding }> {
+  const coding = compression.on ? chooseCoding(acceptEncoding) : undefined;
+  if (!coding) return { body };
+  const compressed = await compressors[coding](body);
+  return compressed.length < body.length ? { body: compressed, coding } : { body };
+}
+
+/** What a request accepts and whether the server compresses at all. */
+interface Negotiation {
+  acceptEncoding?: string;
+  compression: CompressionSwitch;
+}
+
+async function send(
+  response: ServerResponse,
+  negotiation: Negotiation,
+  status: number,
+  body?: Buffer,
+): Promise<void> {
+  const headers: Record<string, string> = { ...corsHeaders, vary: 'Accept-Encoding' };
+  let sent = body;
   if (body) {
+    const encoded = await encode(body, negotiation.acceptEncoding, negotiation.compression);
+    sent = encoded.body;
     headers['content-type'] = 'application/json; charset=utf-8';
-    headers['content-length'] = String(body.length);
+    headers['content-length'] = String(sent.length);
+    if (encoded.coding) headers['content-encoding'] = encoded.coding;
   }
   response.writeHead(status, headers);
-  response.end(body);
+  response.end(sent);
 }
 
 const jsonBody = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8');
@@ -113,42 +161,45 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const now = options.now ?? (() => new Date());
   const log = options.log ?? ((line: string) => console.log(line));
   const { dataDir } = options;
+  const compression = options.compression ?? { on: true };
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<number> {
     const url = new URL(request.url ?? '/', 'http://localhost');
+    const negotiation = { acceptEncoding: request.headers['accept-encoding'], compression };
     const endpoint = endpointOf(url.pathname);
     if (!endpoint) {
-      send(response, 404, errorBody('not found'));
+      await send(response, negotiation, 404, errorBody('not found'));
       return 404;
     }
     if (request.method === 'OPTIONS') {
-      send(response, 204);
+      await send(response, negotiation, 204);
       return 204;
     }
     if (request.method !== 'GET' || url.searchParams.get('app_key') !== appKey) {
-      send(response, 404, errorBody('not found'));
+      await send(response, negotiation, 404, errorBody('not found'));
       return 404;
     }
     if (!keyMatches(request.headers['x-api'], key)) {
-      send(response, 401, errorBody('unauthorized'));
+      await send(response, negotiation, 401, errorBody('unauthorized'));
       return 401;
     }
     const body = dataDir
       ? await readDataFile(dataDir, endpoint)
       : jsonBody(generatedBody[endpoint](buildDemoData(now())));
     if (!body) {
-      send(response, 404, errorBody(`no ${endpoint}.json in the data folder`));
+      await send(response, negotiation, 404, errorBody(`no ${endpoint}.json in the data folder`));
       return 404;
     }
-    send(response, 200, body);
+    await send(response, negotiation, 200, body);
     return 200;
   }
 
   const server = createServer((request, response) => {
     void answer(request, response)
-      .catch((error: unknown) => {
+      .catch(async (error: unknown) => {
         console.error(`demo API server: ${String(error)}`);
-        if (!response.headersSent) send(response, 500, errorBody('internal error'));
+        if (!response.headersSent)
+          await send(response, { compression }, 500, errorBody('internal error'));
         return 500;
       })
       .then((status) => log(`${request.method} ${request.url} ${status}`));

@@ -1,3 +1,4 @@
+import { precompress } from './precompress';
 import { writeWebManifest } from './web_manifest';
 
 /**
@@ -6,4 +7,5 @@ import { writeWebManifest } from './web_manifest';
  */
 export async function finishWebExport(outputDir: string): Promise<void> {
   await writeWebManifest(outputDir);
+  await precompress(outputDir);
 }
