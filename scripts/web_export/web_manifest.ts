@@ -8,9 +8,9 @@ import {
 } from '@expo/image-utils';
 
 import { eventsBackgroundRgb, goldBrownRgb } from '../../src/themes/base_colors';
+import { appIconPng } from '../app_icon';
 
 const projectRoot = path.resolve(__dirname, '../..');
-const appIcon = path.join(projectRoot, 'assets', 'images', 'icon.png');
 const themeColour = `#${goldBrownRgb}`;
 // A maskable icon's launcher may keep no more than the circle of 80 % of its width.
 const maskableShare = 0.8;
@@ -32,7 +32,7 @@ function resized(size: number): Promise<Buffer> {
   return generateImageAsync(
     { projectRoot },
     // Opaque: iOS draws an icon's transparent pixels black.
-    { src: appIcon, width: size, height: size, resizeMode: 'contain', removeTransparency: true },
+    { src: appIconPng, width: size, height: size, resizeMode: 'contain', removeTransparency: true },
   ).then(({ source }) => source);
 }
 
