@@ -18,8 +18,10 @@ import {
   viewObjects,
 } from '../test_support/view_objects';
 import { viewStore } from '../test_support/view_store';
+import { toastGreen, toastRed } from '../themes/colors';
 import { DrawerView } from './drawer_view';
 import { ToastHost } from './toast_host';
+import { toastState } from './toast_state';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('../platform/share_sheet/share_sheet', () => ({ shareText: jest.fn() }));
@@ -189,6 +191,34 @@ describe('DrawerView', () => {
     expect(analytics.logShare).not.toHaveBeenCalled();
     await act(async () => closeSheet());
     expect(analytics.logShare).toHaveBeenCalledWith(text, 'App', 'dialog');
+  });
+
+  test.each([
+    [
+      'goes to the clipboard',
+      async () => 'copied' as const,
+      { message: 'تم نسخ النص', color: toastGreen },
+      1,
+    ],
+    // A browser with no share sheet whose clipboard is refused.
+    [
+      'can go nowhere',
+      async () => Promise.reject(new Error('NotAllowedError: Write permission denied.')),
+      { message: 'تعذرت مشاركة النص', color: toastRed },
+      0,
+    ],
+  ])('sharing the app: a text that %s is said in a toast', async (_, outcome, toast, logged) => {
+    jest.mocked(shareText).mockImplementation(outcome);
+    const toasts: object[] = [];
+    const record = () => toastState.current && toasts.push({ ...toastState.current });
+    toastState.addListener(record);
+    const { analytics } = showDrawer();
+    fireEvent.press(row('أخرى'));
+    fireEvent.press(row('مشاركة التطبيق'));
+    await act(async () => undefined);
+    toastState.removeListener(record);
+    expect(toasts).toEqual([expect.objectContaining(toast)]);
+    expect(analytics.logShare).toHaveBeenCalledTimes(logged);
   });
 
   test('"تقييم التطبيق" opens the store page', () => {

@@ -12,19 +12,17 @@ import {
 
 import { appConfig } from '../config';
 import { useAppObjects, useChangeNotifier, useWatchedSettings } from '../modules/app_objects';
-import { debugLog } from '../platform/debug_log';
-import { shareText } from '../platform/share_sheet/share_sheet';
 import type { ShareAnchor } from '../platform/share_sheet/share_sheet_interface';
 import { openStorePage } from '../platform/store_page/store_page';
-import { toastGreen, white } from '../themes/colors';
+import { white } from '../themes/colors';
 import { useSizeConfig } from '../themes/config';
 import { useAppTheme } from '../themes/theme_context';
 import { useAccountActions } from './account_actions';
 import { AppSwitch } from './app_switch';
 import { AppText } from './app_text';
 import { FaIcon, type FaGlyph } from './fa_icons';
-import { showToast } from './functions';
 import { openLink } from './open_link';
+import { shareWithNotice } from './share_with_notice';
 
 interface SocialItem {
   name: string;
@@ -68,15 +66,9 @@ export function DrawerView(props: { onClose: () => void }) {
       shareAnchor.current = { x, y, width, height };
     });
   const shareApp = async () => {
-    try {
-      const outcome = await shareText(appShareText, {
-        subject: 'تافيرو',
-        anchor: shareAnchor.current,
-      });
-      if (outcome === 'copied') showToast('تم نسخ النص', { color: toastGreen });
+    const options = { subject: 'تافيرو', anchor: shareAnchor.current };
+    if (await shareWithNotice(appShareText, options)) {
       analytics.logShare(appShareText, 'App', 'dialog');
-    } catch (error) {
-      debugLog(`error: ${String(error)}`);
     }
   };
 

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
+import * as shareSheet from '../../platform/share_sheet/share_sheet';
+
 import { appConfig } from '../../config';
 import { EventItem } from '../../models/event_model';
 import { AppObjectsProvider } from '../../modules/app_objects';
 import { viewObjects } from '../../test_support/view_objects';
 import { viewStore } from '../../test_support/view_store';
+import { toastGreen, toastRed } from '../../themes/colors';
+import { toastState } from '../../widgets/toast_state';
 import { EventTitleBar } from './event_title_bar';
 import { plainShareText, whatsappShareText } from './share_texts';
 
@@ -74,5 +78,33 @@ describe('EventTitleBar sharing', () => {
       '12',
       'whatsapp',
     );
+  });
+});
+
+describe('EventTitleBar when the text cannot be shared', () => {
+  test.each([
+    [
+      'goes to the clipboard',
+      async () => 'copied' as const,
+      { message: 'تم نسخ النص', color: toastGreen },
+      1,
+    ],
+    // A browser with no share sheet whose clipboard is refused.
+    [
+      'can go nowhere',
+      async () => Promise.reject(new Error('NotAllowedError: Write permission denied.')),
+      { message: 'تعذرت مشاركة النص', color: toastRed },
+      0,
+    ],
+  ])('a text that %s is said in a toast', async (_, outcome, toast, logged) => {
+    jest.spyOn(shareSheet, 'shareText').mockImplementation(outcome);
+    const toasts: object[] = [];
+    const record = () => toastState.current && toasts.push({ ...toastState.current });
+    toastState.addListener(record);
+    showTitleBar(serverEvent({ daysLeft: 40 }));
+    fireEvent.press(screen.getByRole('button', { name: 'مشاركة' }));
+    await waitFor(() => expect(toasts).toEqual([expect.objectContaining(toast)]));
+    toastState.removeListener(record);
+    expect(analytics.logShare).toHaveBeenCalledTimes(logged);
   });
 });

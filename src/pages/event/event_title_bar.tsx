@@ -7,15 +7,14 @@ import { appConfig } from '../../config';
 import type { EventItem } from '../../models/event_model';
 import { shownText } from '../../models/shown_text';
 import { useAppObjects } from '../../modules/app_objects';
-import { shareText } from '../../platform/share_sheet/share_sheet';
 import type { ShareAnchor } from '../../platform/share_sheet/share_sheet_interface';
 import { shareToWhatsApp } from '../../platform/whatsapp/whatsapp';
-import { toastGreen, whatsAppGreen } from '../../themes/colors';
+import { whatsAppGreen } from '../../themes/colors';
 import { useSizeConfig } from '../../themes/config';
 import { useAppTheme } from '../../themes/theme_context';
 import { AppText } from '../../widgets/app_text';
 import { Button } from '../../widgets/button';
-import { showToast } from '../../widgets/functions';
+import { shareWithNotice } from '../../widgets/share_with_notice';
 import { logFailure } from './log_failure';
 import { plainShareText, whatsappShareText } from './share_texts';
 
@@ -36,12 +35,8 @@ export function EventTitleBar({ event, textColor }: EventTitleBarProps) {
   const itemId = event.id ?? '';
 
   const share = async () => {
-    try {
-      const outcome = await shareText(plainText, { anchor: shareAnchor.current });
-      if (outcome === 'copied') showToast('تم نسخ النص', { color: toastGreen });
+    if (await shareWithNotice(plainText, { anchor: shareAnchor.current })) {
       analytics.logShare(plainText, itemId, 'dialog');
-    } catch (error) {
-      logFailure(error);
     }
   };
   const shareWhatsApp = async () => {

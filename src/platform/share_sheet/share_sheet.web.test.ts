@@ -53,4 +53,10 @@ describe('shareText in the browser', () => {
     await expect(shareText('صرف الراتب')).resolves.toBe('copied');
     expect(navigator.clipboard.writeText).toHaveBeenCalledWith('صرف الراتب');
   });
+
+  test('with no share sheet, a refused clipboard reaches the caller, who says so', async () => {
+    const navigator = browser();
+    navigator.clipboard.writeText.mockRejectedValue(refusal('NotAllowedError'));
+    await expect(shareText('صرف الراتب')).rejects.toThrow('NotAllowedError');
+  });
 });

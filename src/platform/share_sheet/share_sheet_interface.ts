@@ -17,7 +17,10 @@ export interface ShareTextOptions {
 export type ShareOutcome = 'shared' | 'copied';
 
 export interface ShareSheetModule {
-  /** Offers the text to the platform's share targets; completes when the user is done. */
+  /**
+   * Offers the text to the platform's share targets; completes when the user is done, and fails
+   * when the text could go nowhere (no sheet and a refused clipboard).
+   */
   shareText: (text: string, options?: ShareTextOptions) => Promise<ShareOutcome>;
 }
 
