@@ -17,6 +17,7 @@ import { bannersHolder, startAfterFirstFrame, startedObjects, startObjects } fro
 import { appFonts } from '../src/themes/fonts';
 import { appTheme, darkTheme, type AppTheme } from '../src/themes/style';
 import { ThemeContext } from '../src/themes/theme_context';
+import { DateTimeDialogsHost } from '../src/widgets/date_time_dialogs';
 import { HijriDatePickerHost } from '../src/widgets/hijri_date_picker';
 import { StoreIdleMark } from '../src/widgets/store_idle_mark';
 import { ToastHost } from '../src/widgets/toast_host';
@@ -59,6 +60,7 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
             <ToastHost />
             <DateTimePickerHost />
             <HijriDatePickerHost />
+            <DateTimeDialogsHost />
             <StoreIdleMark />
           </View>
         </ThemeProvider>

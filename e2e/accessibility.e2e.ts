@@ -354,7 +354,7 @@ test("the form's date dialogs and the drawer's question keep the focus, close on
   await dateButton.focus();
   await page.keyboard.press('Enter');
   const gregorian = page.getByRole('dialog', { name: 'اختر التاريخ' });
-  await gregorian.locator('input').waitFor();
+  await gregorian.getByTestId('gregorian-month-grid').waitFor();
   expect(await seriousFindings(page)).toEqual([]);
   expect(await focusStaysIn(page, gregorian, 6)).toEqual(Array(6).fill(true));
   await page.keyboard.press('Escape');

@@ -7,6 +7,8 @@ import {
   type HijriDate,
 } from '../src/platform/hijri_calendar';
 import { isoDay } from '../src/platform/date_time_picker/picker_dates';
+import { longDate, monthTitle } from '../src/widgets/calendar_month';
+import { gregorianMonths } from '../src/widgets/gregorian_month';
 import { appUrl } from './browser';
 import { firestoreCollection, uidOf } from './emulator_rest';
 import { storedRecord } from './stored_record';
@@ -107,19 +109,48 @@ export async function openAddForm(page: Page): Promise<void> {
   await screenTitled(page, 'أضف مناسبة');
 }
 
-/** The time dialog that follows a picked day. */
+/** The time dialog that follows a picked day: `time` as "HH:mm", its hour and minute tapped. */
 export async function pickTimeOfDay(page: Page, time: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'اختر الوقت' });
-  await dialog.locator('input').fill(time);
+  const [hour, minute] = time.split(':');
+  for (const [list, value] of [
+    ['الساعة', hour],
+    ['الدقيقة', minute],
+  ] as const) {
+    await dialog
+      .getByRole('radiogroup', { name: new RegExp(`^${list}`) })
+      .getByRole('radio', { name: value, exact: true })
+      .click();
+  }
+  await dialog.getByTestId('time-picker-value').getByText(time, { exact: true }).waitFor();
   await dialog.getByRole('button', { name: 'تم' }).click();
   await dialog.waitFor({ state: 'hidden' });
 }
 
-/** The date button in Gregorian mode: `day` as "yyyy-MM-dd" in the browser's field, then the time. */
+/** The date button in Gregorian mode: `day` as "yyyy-MM-dd" found in the month grid, then the time. */
 export async function chooseGregorian(page: Page, day: string, time: string): Promise<void> {
   await shown(page.getByTestId('form-date')).click();
   const dialog = page.getByRole('dialog', { name: 'اختر التاريخ' });
-  await dialog.locator('input').fill(day);
+  const [year = 0, month = 0, date = 0] = day.split('-').map(Number);
+  const wanted = { year, month, day: date };
+  const selected = dialog.getByTestId('gregorian-selected-date');
+  await selected.waitFor();
+  // The grid opens at today's month, named at the end of the chosen day's text: the month
+  // buttons lead from there to the wanted one.
+  const [openedName = '', openedYear] = (await selected.innerText()).split(' ').slice(-2);
+  const opened = Number(openedYear) * 12 + gregorianMonths.monthNames.indexOf(openedName) + 1;
+  const forwards = year * 12 + month > opened;
+  for (let moves = 0; moves < 25; moves += 1) {
+    if (
+      (await dialog.getByText(monthTitle(gregorianMonths, wanted), { exact: true }).count()) > 0
+    ) {
+      break;
+    }
+    await dialog.getByRole('button', { name: forwards ? 'الشهر التالي' : 'الشهر السابق' }).click();
+  }
+  const name = longDate(gregorianMonths, wanted);
+  await dialog.getByRole('button', { name, exact: true }).click();
+  await selected.getByText(name, { exact: true }).waitFor();
   await dialog.getByRole('button', { name: 'تم' }).click();
   await pickTimeOfDay(page, time);
 }

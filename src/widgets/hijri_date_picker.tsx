@@ -3,8 +3,9 @@ import { Modal } from 'react-native';
 import { PickerChannel } from '../platform/date_time_picker/picker_channel';
 import { usePickerDialog } from '../platform/date_time_picker/use_picker_dialog';
 import { fromHijri, type HijriDate } from '../platform/hijri_calendar';
-import { clampHijri, compareHijri } from './hijri_month';
-import { HijriDatePicker } from './hijri_picker_dialog';
+import { clampDay, compareDays } from './calendar_month';
+import { hijriMonths } from './hijri_month';
+import { MonthPickerDialog } from './month_picker_dialog';
 
 export interface HijriDateRequest {
   /** The day the picker opens at; moved into the range when it lies outside. */
@@ -19,10 +20,10 @@ const dialogs = new PickerChannel<HijriDateRequest, HijriDate>('HijriDatePickerH
 function checkedRequest({ initial, first, last }: HijriDateRequest): HijriDateRequest {
   // Each must be a day of the calendar table; fromHijri throws a RangeError otherwise.
   [initial, first, last].forEach(fromHijri);
-  if (compareHijri(first, last) > 0) {
+  if (compareDays(first, last) > 0) {
     throw new RangeError(`The Hijri picker's first day comes after its last`);
   }
-  return { first, last, initial: clampHijri(initial, first, last) };
+  return { first, last, initial: clampDay(initial, first, last) };
 }
 
 /**
@@ -47,10 +48,12 @@ export function HijriDatePickerHost() {
       visible={dialog.visible}
     >
       {dialog.open ? (
-        <HijriDatePicker
+        <MonthPickerDialog
           key={dialog.open.id}
+          model={hijriMonths}
           onAnswer={dialog.answer}
           request={dialog.open.request}
+          testPrefix="hijri"
         />
       ) : null}
     </Modal>

@@ -1,39 +1,32 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import {
-  fromHijri,
-  hijriMonthNames,
-  weekdayNames,
-  type HijriDate,
-} from '../platform/hijri_calendar';
+import { weekdayNames } from '../platform/hijri_calendar';
 import { AppText } from './app_text';
 import { Button } from './button';
 import {
   addMonths,
   columnWeekdays,
-  compareHijri,
+  compareDays,
   compareMonths,
+  longDate,
   monthCells,
-  type HijriMonth,
-} from './hijri_month';
-
-export const monthTitle = ({ year, month }: HijriMonth) => `${hijriMonthNames[month - 1]} ${year}`;
-
-/** "السبت، 1 رمضان 1446" */
-export function longDate(date: HijriDate): string {
-  return `${weekdayNames[fromHijri(date).getDay()]}، ${date.day} ${monthTitle(date)}`;
-}
+  monthTitle,
+  type CalendarDay,
+  type CalendarMonth,
+  type MonthModel,
+} from './calendar_month';
 
 /** The month on show between the buttons to the month before (at the right) and after. */
 export function MonthBar(props: {
-  shown: HijriMonth;
-  first: HijriDate;
-  last: HijriDate;
+  model: MonthModel;
+  shown: CalendarMonth;
+  first: CalendarDay;
+  last: CalendarDay;
   ink: string;
-  onShow: (month: HijriMonth) => void;
+  onShow: (month: CalendarMonth) => void;
 }) {
-  const { shown, ink } = props;
+  const { model, shown, ink } = props;
   return (
     <View style={styles.monthBar}>
       <MonthButton
@@ -43,7 +36,7 @@ export function MonthBar(props: {
         onPress={() => props.onShow(addMonths(shown, -1))}
         path={chevronToRight}
       />
-      <AppText style={[styles.monthTitle, { color: ink }]}>{monthTitle(shown)}</AppText>
+      <AppText style={[styles.monthTitle, { color: ink }]}>{monthTitle(model, shown)}</AppText>
       <MonthButton
         color={ink}
         disabled={compareMonths(shown, props.last) >= 0}
@@ -55,7 +48,8 @@ export function MonthBar(props: {
   );
 }
 
-export function WeekdayRow({ ink }: { ink: string }) {
+/** `testPrefix` tells the calendars' grids apart: "hijri", "gregorian". */
+export function WeekdayRow({ ink, testPrefix }: { ink: string; testPrefix: string }) {
   return (
     <View style={styles.week}>
       {columnWeekdays.map((weekday, column) => (
@@ -63,7 +57,7 @@ export function WeekdayRow({ ink }: { ink: string }) {
           key={weekday}
           numberOfLines={1}
           style={[styles.weekday, { color: ink }]}
-          testID={`hijri-weekday-${column}`}
+          testID={`${testPrefix}-weekday-${column}`}
         >
           {weekdayNames[weekday]}
         </AppText>
@@ -80,23 +74,26 @@ export interface DayLooks {
 
 /** The month's days in their weekday columns, the days outside the range dimmed. */
 export function MonthDays(props: {
-  shown: HijriMonth;
-  selected: HijriDate;
-  first: HijriDate;
-  last: HijriDate;
+  model: MonthModel;
+  testPrefix: string;
+  shown: CalendarMonth;
+  selected: CalendarDay;
+  first: CalendarDay;
+  last: CalendarDay;
   looks: DayLooks;
-  onSelect: (date: HijriDate) => void;
+  onSelect: (date: CalendarDay) => void;
 }) {
-  const { shown, selected, first, last, looks } = props;
-  return monthCells(shown).map((day, cell) => {
-    if (day === null) return <View key={cell} style={styles.cell} testID={`hijri-cell-${cell}`} />;
+  const { model, testPrefix, shown, selected, first, last, looks } = props;
+  return monthCells(model, shown).map((day, cell) => {
+    const testID = `${testPrefix}-cell-${cell}`;
+    if (day === null) return <View key={cell} style={styles.cell} testID={testID} />;
     const date = { ...shown, day };
-    const enabled = compareHijri(date, first) >= 0 && compareHijri(date, last) <= 0;
-    const isSelected = compareHijri(date, selected) === 0;
+    const enabled = compareDays(date, first) >= 0 && compareDays(date, last) <= 0;
+    const isSelected = compareDays(date, selected) === 0;
     return (
       <Pressable
         key={cell}
-        accessibilityLabel={longDate(date)}
+        accessibilityLabel={longDate(model, date)}
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected, disabled: !enabled }}
         disabled={!enabled}
@@ -104,7 +101,7 @@ export function MonthDays(props: {
         focusable={false}
         onPress={() => props.onSelect(date)}
         style={[styles.cell, isSelected ? { backgroundColor: looks.accent } : null]}
-        testID={`hijri-cell-${cell}`}
+        testID={testID}
       >
         <AppText
           style={[

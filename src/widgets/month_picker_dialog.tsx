@@ -1,41 +1,63 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useFocusOnMount, useKeyboardKeys } from '../platform/desktop_input/desktop_input';
 import { rootDirectionProps } from '../platform/direction/direction';
-import type { HijriDate } from '../platform/hijri_calendar';
 import { dialogBackdropColor } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
-import { Button } from './button';
-import { addDays, addMonths, clampHijri, sameDayIn, type HijriMonth } from './hijri_month';
-import { longDate, MonthBar, MonthDays, monthTitle, WeekdayRow } from './hijri_month_views';
+import { Button, OutsideTap } from './button';
+import {
+  addDays,
+  addMonths,
+  clampDay,
+  longDate,
+  monthTitle,
+  sameDayIn,
+  type CalendarDay,
+  type CalendarMonth,
+  type MonthModel,
+} from './calendar_month';
+import { MonthBar, MonthDays, WeekdayRow } from './month_grid_views';
 
 // On the web the Modal is the page's dialog already; a second aria-modal on a plain element is
 // not allowed there.
 const cardModalProps = Platform.OS === 'web' ? {} : { accessibilityViewIsModal: true };
 
-export interface HijriDatePickerProps {
-  request: { initial: HijriDate; first: HijriDate; last: HijriDate };
-  onAnswer: (date: HijriDate | null) => void;
+export interface MonthPickerProps {
+  /** The calendar of the grid. */
+  model: MonthModel;
+  /** Begins the test ids of the grid's parts: "hijri", "gregorian". */
+  testPrefix: string;
+  /** Shown above the chosen day, when the dialog has a title. */
+  title?: string;
+  /** A checked request: the initial day lies in the range. */
+  request: { initial: CalendarDay; first: CalendarDay; last: CalendarDay };
+  onAnswer: (date: CalendarDay | null) => void;
 }
 
 /**
- * A right-to-left month grid of the Umm al-Qura calendar in a dialog: a day is chosen by touch
- * or, on a keyboard, by the arrow keys (the right arrow goes back a day) and Page Up and Page
- * Down (a month); "تم" or Enter picks it.
+ * A right-to-left month grid of a calendar in a dialog: a day is chosen by touch or, on a
+ * keyboard, by the arrow keys (the right arrow goes back a day) and Page Up and Page Down (a
+ * month); "تم" or Enter picks it.
  */
-export function HijriDatePicker({ request, onAnswer }: HijriDatePickerProps) {
+export function MonthPickerDialog({
+  model,
+  testPrefix,
+  title,
+  request,
+  onAnswer,
+}: MonthPickerProps) {
   const theme = useAppTheme();
   const { first, last } = request;
   const [selected, setSelected] = useState(request.initial);
-  const [shown, setShown] = useState<HijriMonth>({
+  const [shown, setShown] = useState<CalendarMonth>({
     year: request.initial.year,
     month: request.initial.month,
   });
 
-  const select = (day: HijriDate) => {
-    const kept = clampHijri(day, first, last);
+  const select = (day: CalendarDay) => {
+    const kept = clampDay(day, first, last);
     setSelected(kept);
     setShown({ year: kept.year, month: kept.month });
   };
@@ -43,13 +65,13 @@ export function HijriDatePicker({ request, onAnswer }: HijriDatePickerProps) {
   const grid = useRef<View>(null);
   useFocusOnMount(grid);
   const keyboard = useKeyboardKeys((key) => {
-    const moves: Record<string, () => HijriDate> = {
-      ArrowRight: () => addDays(selected, -1),
-      ArrowLeft: () => addDays(selected, 1),
-      ArrowUp: () => addDays(selected, -7),
-      ArrowDown: () => addDays(selected, 7),
-      PageUp: () => sameDayIn(selected, addMonths(selected, -1)),
-      PageDown: () => sameDayIn(selected, addMonths(selected, 1)),
+    const moves: Record<string, () => CalendarDay> = {
+      ArrowRight: () => addDays(model, selected, -1),
+      ArrowLeft: () => addDays(model, selected, 1),
+      ArrowUp: () => addDays(model, selected, -7),
+      ArrowDown: () => addDays(model, selected, 7),
+      PageUp: () => sameDayIn(model, selected, addMonths(selected, -1)),
+      PageDown: () => sameDayIn(model, selected, addMonths(selected, 1)),
     };
     if (key === 'Enter') {
       onAnswer(selected);
@@ -57,7 +79,8 @@ export function HijriDatePicker({ request, onAnswer }: HijriDatePickerProps) {
     }
     const move = moves[key];
     if (!move) return false;
-    // The range lies inside the calendar table, so a move past it lands on its end.
+    // The range lies inside the calendar (the Hijri one ends with its table), so a move past
+    // the calendar's end lands on the range's.
     const forwards = key === 'ArrowLeft' || key === 'ArrowDown' || key === 'PageDown';
     try {
       select(move());
@@ -75,39 +98,45 @@ export function HijriDatePicker({ request, onAnswer }: HijriDatePickerProps) {
 
   return (
     <View {...rootDirectionProps} style={styles.backdrop}>
-      <Pressable
-        accessible={false}
-        onPress={() => onAnswer(null)}
-        style={StyleSheet.absoluteFill}
-      />
+      <OutsideTap onPress={() => onAnswer(null)} testID={`${testPrefix}-picker-outside`} />
       <View
         {...cardModalProps}
         style={[styles.card, { backgroundColor: theme.colorScheme.surface }]}
-        testID="hijri-date-picker"
+        testID={`${testPrefix}-date-picker`}
       >
+        {title ? <AppText style={[styles.title, { color: looks.ink }]}>{title}</AppText> : null}
         <AppText
           accessibilityLiveRegion="polite"
           style={[styles.heading, { color: looks.ink }]}
-          testID="hijri-selected-date"
+          testID={`${testPrefix}-selected-date`}
         >
-          {longDate(selected)}
+          {longDate(model, selected)}
         </AppText>
-        <MonthBar first={first} ink={looks.ink} last={last} onShow={setShown} shown={shown} />
-        <WeekdayRow ink={looks.ink} />
+        <MonthBar
+          first={first}
+          ink={looks.ink}
+          last={last}
+          model={model}
+          onShow={setShown}
+          shown={shown}
+        />
+        <WeekdayRow ink={looks.ink} testPrefix={testPrefix} />
         <View
           ref={grid}
           {...keyboard}
-          accessibilityLabel={`${monthTitle(shown)}، المختار ${longDate(selected)}`}
+          accessibilityLabel={`${monthTitle(model, shown)}، المختار ${longDate(model, selected)}`}
           style={styles.grid}
-          testID="hijri-month-grid"
+          testID={`${testPrefix}-month-grid`}
         >
           <MonthDays
             first={first}
             last={last}
             looks={looks}
+            model={model}
             onSelect={select}
             selected={selected}
             shown={shown}
+            testPrefix={testPrefix}
           />
         </View>
         <View style={styles.answers}>
@@ -132,6 +161,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   card: { width: '100%', maxWidth: 380, borderRadius: 8, padding: 16, gap: 12 },
+  title: { fontSize: 14 },
   heading: { fontSize: 18 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   answers: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },

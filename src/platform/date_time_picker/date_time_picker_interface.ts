@@ -29,7 +29,10 @@ export interface DateTimePickerModule {
   pickDate: (request: DateRequest) => Promise<Date | null>;
   /** Shows the time picker; resolves with the picked time, or null when the user cancels. */
   pickTime: (request: TimeRequest) => Promise<TimeOfDay | null>;
-  /** Draws the pickers where the platform has no dialog of its own; mount it once at the root. */
+  /**
+   * Draws the platform's picker where it has no dialog of its own (iOS); mount it once at the
+   * root. Where the app draws its own pickers (the browser), they come through `drawnPickers`.
+   */
   DateTimePickerHost: ComponentType;
 }
 

@@ -1,4 +1,4 @@
-import { checkedTime, dayRange, parseIsoDay, parseTimeText } from './picker_dates';
+import { checkedTime, dayRange } from './picker_dates';
 
 const at = (year: number, month: number, day: number, hour = 0, minute = 0) =>
   new Date(year, month - 1, day, hour, minute);
@@ -26,27 +26,6 @@ describe('dayRange', () => {
     ['an invalid date', { initial: new Date(Number.NaN), first, last }],
   ])('refuses %s', (_, request) => {
     expect(() => dayRange(request)).toThrow(RangeError);
-  });
-});
-
-describe('browser field values', () => {
-  test.each([
-    ['2025-03-05', at(2025, 3, 5)],
-    ['2025-02-29', null],
-    ['2025-3-5', null],
-    ['', null],
-  ])('day %p', (text, day) => {
-    expect(parseIsoDay(text)).toEqual(day);
-  });
-
-  test.each([
-    ['09:05', { hour: 9, minute: 5 }],
-    ['23:59:30', { hour: 23, minute: 59 }],
-    ['24:00', null],
-    ['9:05', null],
-    ['', null],
-  ])('time %p', (text, time) => {
-    expect(parseTimeText(text)).toEqual(time);
   });
 });
 

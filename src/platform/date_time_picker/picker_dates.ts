@@ -50,32 +50,12 @@ export function todayAt(time: TimeOfDay, now: Date = new Date()): Date {
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** "yyyy-MM-dd", the value of a browser date field. */
+/** "yyyy-MM-dd", for messages and journeys. */
 export function isoDay(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-/** Reads a browser date field's value; null for an empty or impossible day. */
-export function parseIsoDay(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  const same =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return same ? date : null;
-}
-
-/** "HH:mm", the value of a browser time field. */
+/** "HH:mm", as the event form writes a time. */
 export function timeText(time: TimeOfDay): string {
   return `${two(time.hour)}:${two(time.minute)}`;
-}
-
-/** Reads a browser time field's value ("HH:mm", seconds allowed); null for anything else. */
-export function parseTimeText(text: string): TimeOfDay | null {
-  const match = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text);
-  if (!match) return null;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  return hour <= 23 && minute <= 59 ? { hour, minute } : null;
 }
