@@ -108,7 +108,7 @@ export function MessagesPage() {
             ) : null}
             {messages.map((message, index) => (
               <View key={`${answer}-${index}`} style={styles.box} testID="message">
-                <CustomBannerWidget bannerItem={message.item} />
+                <CustomBannerWidget bannerItem={message.item} label="رسالة" />
                 <AppText style={[styles.date, { color: theme.ink.date }]} testID="message-date">
                   {message.createdAt}
                 </AppText>

@@ -58,6 +58,18 @@ describe('CustomBannerWidget', () => {
     });
   });
 
+  test.each([
+    ['a category banner', undefined, 'إعلان'],
+    ['a message', 'رسالة', 'رسالة'],
+  ])('%s is named %s for screen readers, as a page or as an image', async (_, label, name) => {
+    render(<CustomBannerWidget bannerItem={item({ text: html })} label={label} />);
+    expect(lastPage().label).toBe(name);
+    screen.unmount();
+    render(<CustomBannerWidget bannerItem={item({ banner: image })} label={label} />);
+    await screen.findByTestId('banner-image');
+    expect(screen.getByRole('link', { name })).toBeTruthy();
+  });
+
   test('the HTML wins over the image', async () => {
     render(<CustomBannerWidget bannerItem={item({ text: html, banner: image })} />);
     await act(async () => undefined);

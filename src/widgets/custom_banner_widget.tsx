@@ -10,6 +10,8 @@ import { bannerPageHtml } from './banner_page';
 
 export interface CustomBannerWidgetProps {
   bannerItem: BannerItem | null;
+  /** What a screen reader calls the page or the image: a category's "إعلان" unless given. */
+  label?: string;
   testID?: string;
 }
 
@@ -17,7 +19,11 @@ export interface CustomBannerWidgetProps {
  * A category's banner, or a message: its HTML in a web view as tall as the page, else its image.
  * Callers give it a new key on each redraw, so the page is built and loaded anew.
  */
-export function CustomBannerWidget({ bannerItem, testID }: CustomBannerWidgetProps) {
+export function CustomBannerWidget({
+  bannerItem,
+  label = 'إعلان',
+  testID,
+}: CustomBannerWidgetProps) {
   // Built once, when the view is made.
   const [html] = useState(() => bannerPageHtml(bannerItem));
   if (bannerItem === null || bannerItem.status === 'no') return null;
@@ -26,18 +32,33 @@ export function CustomBannerWidget({ bannerItem, testID }: CustomBannerWidgetPro
   if (isNN(text)) {
     return (
       <View style={styles.inset} testID={testID}>
-        <BannerWebView html={html} onOpenLink={openLink} onTap={onTap} testID="banner-page" />
+        <BannerWebView
+          html={html}
+          label={label}
+          onOpenLink={openLink}
+          onTap={onTap}
+          testID="banner-page"
+        />
       </View>
     );
   }
-  if (isNN(banner)) return <BannerImage uri={banner ?? ''} onTap={onTap} testID={testID} />;
+  if (isNN(banner)) {
+    return <BannerImage label={label} uri={banner ?? ''} onTap={onTap} testID={testID} />;
+  }
   return null;
+}
+
+interface BannerImageProps {
+  label: string;
+  uri: string;
+  onTap: () => void;
+  testID?: string;
 }
 
 type ImageState = { width: number; height: number } | 'loading' | 'failed';
 
 /** The image at its own size, shrunk to the width when wider; nothing until it loads or if it fails. */
-function BannerImage({ uri, onTap, testID }: { uri: string; onTap: () => void; testID?: string }) {
+function BannerImage({ label, uri, onTap, testID }: BannerImageProps) {
   const [state, setState] = useState<ImageState>('loading');
   useEffect(() => {
     let live = true;
@@ -56,7 +77,7 @@ function BannerImage({ uri, onTap, testID }: { uri: string; onTap: () => void; t
   }, [uri]);
   if (state === 'loading' || state === 'failed') return null;
   return (
-    <Button role="link" onPress={onTap} style={styles.imageInset} testID={testID}>
+    <Button label={label} role="link" onPress={onTap} style={styles.imageInset} testID={testID}>
       <Image
         source={{ uri }}
         resizeMode="contain"

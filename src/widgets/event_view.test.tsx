@@ -103,6 +103,15 @@ describe('EventView', () => {
   });
 
   test.each([
+    [true, ['مناسبة مثبتة']],
+    [false, []],
+  ])('pinned %p: a screen reader announces the bookmark %j', (pinned, names) => {
+    renderThemed(<EventView event={event({ pinned })} onPress={jest.fn()} />);
+    const images = screen.queryAllByRole('image');
+    expect(images.map((image) => image.props.accessibilityLabel)).toEqual(names);
+  });
+
+  test.each([
     [
       'a number and its label',
       { daysLeft: 4, dayLabel: 'يوم' },

@@ -50,7 +50,12 @@ export function EventView({ event, onPress }: EventViewProps) {
       ]}
     >
       {event.pinned ? (
-        <View style={[styles.bookmark, { end: 2.5 * blockSizeVertical }]}>
+        <View
+          accessibilityLabel="مناسبة مثبتة"
+          accessibilityRole="image"
+          accessible
+          style={[styles.bookmark, { end: 2.5 * blockSizeVertical }]}
+        >
           <BookmarkIcon
             color={pinnedBookmarkColor}
             height={bookmarkSize}

@@ -27,7 +27,15 @@ let onTap: jest.Mock<void, []>;
 function show() {
   onOpenLink = jest.fn();
   onTap = jest.fn();
-  render(<BannerWebView html={html} onOpenLink={onOpenLink} onTap={onTap} testID="banner" />);
+  render(
+    <BannerWebView
+      html={html}
+      label="إعلان"
+      onOpenLink={onOpenLink}
+      onTap={onTap}
+      testID="banner"
+    />,
+  );
   return drawn.props!;
 }
 
@@ -47,6 +55,8 @@ test('loads the page under its policy as its UTF-8 Base64 address, with its scri
   expect(props.javaScriptEnabled).toBe(true);
   expect(props.originWhitelist).toEqual(['*']);
   expect(props.injectedJavaScript).toContain('window.ReactNativeWebView.postMessage(text);');
+  // What a screen reader calls the view.
+  expect(props.accessibilityLabel).toBe('إعلان');
 });
 
 test.each([

@@ -21,7 +21,7 @@ const policy = framePolicy("'none'");
 // data address itself to the system.
 const anyOrigin = ['*'];
 
-export function BannerWebView({ html, onOpenLink, onTap, testID }: BannerWebViewProps) {
+export function BannerWebView({ html, label, onOpenLink, onTap, testID }: BannerWebViewProps) {
   const { key, uri } = useMemo(
     () => ({ key: frameKey(getRandomBytes(16)), uri: bannerDataUrl(framePage(html, { policy })) }),
     [html],
@@ -57,6 +57,7 @@ export function BannerWebView({ html, onOpenLink, onTap, testID }: BannerWebView
   );
   return (
     <WebView
+      accessibilityLabel={label}
       testID={testID}
       source={source}
       originWhitelist={anyOrigin}

@@ -28,7 +28,13 @@ beforeEach(async () => {
   onOpenLink = jest.fn();
   onTap = jest.fn();
   unmount = renderInPage(
-    <BannerWebView html="<p>تذكير</p>" onOpenLink={onOpenLink} onTap={onTap} testID="banner" />,
+    <BannerWebView
+      html="<p>تذكير</p>"
+      label="إعلان"
+      onOpenLink={onOpenLink}
+      onTap={onTap}
+      testID="banner"
+    />,
   );
   renderedWithoutFrame = frameOrNull() === null;
   // A frame and a turn after it.
@@ -40,6 +46,10 @@ afterEach(() => unmount());
 test('the frame is put in once the screen around it has been painted', () => {
   expect(renderedWithoutFrame).toBe(true);
   expect(frameOrNull()).not.toBeNull();
+});
+
+test('a screen reader names the frame by its label', () => {
+  expect(frame().title).toBe('إعلان');
 });
 
 /** The key the frame's own script signs its messages with. */

@@ -56,7 +56,7 @@ function useFramePage(html: string) {
   }, [html]);
 }
 
-export function BannerWebView({ html, onOpenLink, onTap, testID }: BannerWebViewProps) {
+export function BannerWebView({ html, label, onOpenLink, onTap, testID }: BannerWebViewProps) {
   const painted = useAfterFirstPaint();
   const framed = useFramePage(html);
   if (!painted) return null;
@@ -65,6 +65,7 @@ export function BannerWebView({ html, onOpenLink, onTap, testID }: BannerWebView
     <PageFrame
       key={framed.framedKey}
       {...framed}
+      label={label}
       onOpenLink={onOpenLink}
       onTap={onTap}
       testID={testID}
@@ -73,9 +74,9 @@ export function BannerWebView({ html, onOpenLink, onTap, testID }: BannerWebView
 }
 
 type PageFrameProps = ReturnType<typeof useFramePage> &
-  Pick<BannerWebViewProps, 'onOpenLink' | 'onTap' | 'testID'>;
+  Pick<BannerWebViewProps, 'label' | 'onOpenLink' | 'onTap' | 'testID'>;
 
-function PageFrame({ framedKey, policy, page, onOpenLink, onTap, testID }: PageFrameProps) {
+function PageFrame({ framedKey, policy, page, label, onOpenLink, onTap, testID }: PageFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(0);
   // Set once the frame holds another document than its page.
@@ -112,7 +113,7 @@ function PageFrame({ framedKey, policy, page, onOpenLink, onTap, testID }: PageF
     <iframe
       ref={frame}
       data-testid={testID}
-      title="banner"
+      title={label}
       srcDoc={page}
       sandbox={sandbox}
       // Chromium holds every document of the frame to the policy too, and refuses to show one

@@ -5,6 +5,8 @@ import type { Implements } from '../../models/implements';
 export interface BannerWebViewProps {
   /** The banner's page text. */
   html: string;
+  /** What a screen reader calls the page: the frame's title on the web. */
+  label: string;
   /**
    * A web, e-mail, phone or text link the user tapped inside the page: the page stays, the link
    * opens outside the app.
