@@ -132,6 +132,8 @@ export async function openPhonePage(
     cutsFirestore?: boolean;
     /** The browser's time zone; Asia/Riyadh, the app's own, unless given. */
     timezoneId?: string;
+    /** A phone's touch screen and its mobile viewport, for journeys that pull and swipe. */
+    touch?: boolean;
   } = {},
 ): Promise<{ page: Page; errors: Error[]; logged: string[]; consoleErrors: string[] }> {
   const context = await browser.newContext({
@@ -139,6 +141,8 @@ export async function openPhonePage(
     locale: 'ar-SA',
     timezoneId: options.timezoneId ?? 'Asia/Riyadh',
     permissions: options.permissions ?? [],
+    hasTouch: options.touch ?? false,
+    isMobile: options.touch ?? false,
   });
   const logged: string[] = [];
   const errors: Error[] = [];
