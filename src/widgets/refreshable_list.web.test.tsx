@@ -90,6 +90,13 @@ const down = (distance: number, steps = 10): Point[] =>
   Array.from({ length: steps }, (_, step) => [100, 50 + (distance * (step + 1)) / steps]);
 
 const indicator = () => getByTestId(document.body, 'pull-indicator');
+const spinner = () => getByRole(indicator(), 'progressbar', { hidden: true });
+/** Whether the spinner's arc turns: it stands still while the finger pulls. */
+const spinning = () => {
+  const arc = spinner().querySelector('svg')?.parentElement;
+  if (!arc) throw new Error('no spinner');
+  return getComputedStyle(arc).animationPlayState !== 'paused';
+};
 const travel = () =>
   Number(/translateY\((-?[\d.]+)px\)/.exec(indicator().style.transform)?.[1] ?? 0);
 
@@ -196,11 +203,10 @@ describe('pull to refresh in the browser', () => {
     expect(travel()).toBe(50);
     touch('touchmove', [[100, 250]]);
     expect(travel()).toBe(96);
-    expect(indicator().getAttribute('aria-hidden')).toBe('true');
+    expect(spinning()).toBe(false);
     touch('touchend', [], [[100, 250]]);
-    const spinner = getByRole(document.body, 'progressbar');
-    expect(spinner.closest('[aria-hidden="true"]')).toBeNull();
-    expect(spinner.querySelector('circle')?.getAttribute('style')).toContain(appTheme.primary);
+    expect(spinning()).toBe(true);
+    expect(spinner().querySelector('circle')?.getAttribute('style')).toContain(appTheme.primary);
   });
 
   test('a pull while the refresh runs does not start another; one after it ends does', async () => {
@@ -209,7 +215,7 @@ describe('pull to refresh in the browser', () => {
     drag([100, 50], down(200));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await act(async () => finishRefresh());
-    expect(indicator().getAttribute('aria-hidden')).toBe('true');
+    expect(spinning()).toBe(false);
     drag([100, 50], down(200));
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });

@@ -107,8 +107,9 @@ export function RefreshableEventList({ onRefresh, ...list }: RefreshableEventLis
     // Once a pull has begun, the row under the finger lets go of its press.
     <View style={styles.frame} onMoveShouldSetResponderCapture={() => gesture.pulling}>
       <EventList {...list} listRef={listRef} />
+      {/* Drawn for the eye only, as the phones' spinner: the list's new rows tell the rest. */}
       <Animated.View
-        aria-hidden={!refreshing}
+        aria-hidden
         pointerEvents="none"
         style={[styles.disc, { opacity, transform: [{ translateY: position }] }]}
         testID="pull-indicator"
