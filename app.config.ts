@@ -107,7 +107,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'expo-tracking-transparency',
         {
           userTrackingPermission:
-            'نستخدم هذا الإذن لعرض إعلانات مناسبة لك، ويمكنك رفضه دون أن يتأثر التطبيق.',
+            'نستخدم هذا الإذن لعرض إعلانات تناسبك، ويمكنك رفضه دون أن يتأثر التطبيق.',
         },
       ],
       [

@@ -39,7 +39,7 @@ test('deleting the account while Firestore is blocked is busy, says it failed an
   await page.waitForTimeout(500);
   await expect(dialog.isVisible()).resolves.toBe(false);
 
-  await toast(page, 'تعذر حذف الحساب، الرجاء اعادة المحاولة').waitFor({
+  await toast(page, 'تعذر حذف الحساب، الرجاء إعادة المحاولة').waitFor({
     timeout: refusalWithinMs + 2_000,
   });
   expect(performance.now() - tapped).toBeLessThan(refusalWithinMs + 1_000);

@@ -21,7 +21,7 @@ export function CategoryPage() {
   if (category) return <StandaloneCategory category={category} />;
   return (
     <MissingScreen
-      message="القسم غير موجود"
+      message="الصفحة غير موجودة"
       loading={store.isLoading}
       testID="category-missing"
       loadingTestID="category-loading"

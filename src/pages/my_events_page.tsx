@@ -38,7 +38,7 @@ export function MyEventsPage() {
         empty={<AppText style={styles.empty}>لم تقم بإضافة مناسبات حتى الآن!</AppText>}
       />
       <Button
-        label={signedIn ? 'إضافة مناسبة' : 'تسجيل الدخول لإضافة مناسبة'}
+        label={signedIn ? 'أضف مناسبة' : 'تسجيل الدخول لإضافة مناسبة'}
         onPress={() => router.push(signedIn ? '/add_event' : '/login')}
         style={[styles.addButton, { backgroundColor: theme.primary }]}
         testID="my-events-add"

@@ -3,7 +3,7 @@
 export const accountTexts = {
   signInAgain: 'يجب تسجيل الدخول مجددا للمتابعة',
   confirmDelete: 'هل أنت متأكد من حذف الحساب؟',
-  deleteFailed: 'تعذر حذف الحساب، الرجاء اعادة المحاولة',
+  deleteFailed: 'تعذر حذف الحساب، الرجاء إعادة المحاولة',
   notSignedIn: 'لم تقم بالدخول لحسابك',
   confirmLogout: 'هل انت متأكد من تسجيل الخروج ؟',
   logoutFailed: 'حدث خطأ اثناء تسجيل الخروج',
