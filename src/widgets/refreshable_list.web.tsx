@@ -104,8 +104,7 @@ export function RefreshableEventList({ onRefresh, ...list }: RefreshableEventLis
     outputRange: ['0deg', '270deg'],
   });
   return (
-    // Once a pull has begun, the row under the finger lets go of its press.
-    <View style={styles.frame} onMoveShouldSetResponderCapture={() => gesture.pulling}>
+    <View style={styles.frame}>
       <EventList {...list} listRef={listRef} />
       {/* Drawn for the eye only, as the phones' spinner: the list's new rows tell the rest. */}
       <Animated.View
