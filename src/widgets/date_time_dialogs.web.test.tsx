@@ -82,6 +82,13 @@ describe('the Gregorian date picker in the browser', () => {
     expect(shown.textContent).not.toMatch(/[A-Za-z]/);
   });
 
+  test('Tab stops at the grid, not at each of its days', async () => {
+    await askDate();
+    const grid = byTestId('gregorian-month-grid');
+    expect(grid.tabIndex).toBe(0);
+    expect(grid.querySelectorAll('[tabindex="0"]')).toHaveLength(0);
+  });
+
   test('a day of another month, tapped, and "تم" give that day at local midnight', async () => {
     const { answer } = await askDate();
     for (let month = 0; month < 3; month += 1) click(button('الشهر التالي'));
@@ -179,6 +186,14 @@ describe('the time picker in the browser', () => {
     expect(shownTime()).toBe('21:05');
     expect([checked('hours'), checked('minutes')]).toEqual(['21', '05']);
     expect(shown.textContent).not.toMatch(/[A-Za-z]/);
+  });
+
+  test('Tab stops at each list, not at each of its values', async () => {
+    await askTime({ hour: 9, minute: 5 });
+    for (const list of ['hours', 'minutes'] as const) {
+      expect(byTestId(`time-picker-${list}`).tabIndex).toBe(0);
+      expect(byTestId(`time-picker-${list}`).querySelectorAll('[tabindex="0"]')).toHaveLength(0);
+    }
   });
 
   test('an hour and a minute tapped and "تم" give that time', async () => {

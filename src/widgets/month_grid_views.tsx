@@ -97,8 +97,10 @@ export function MonthDays(props: {
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected, disabled: !enabled }}
         disabled={!enabled}
-        // The grid takes the keys: the days are no stops of their own for Tab.
+        // The grid takes the keys: the days are no stops of their own for Tab
+        // (react-native-web's Pressable reads tabIndex, the phones focusable).
         focusable={false}
+        tabIndex={-1}
         onPress={() => props.onSelect(date)}
         style={[styles.cell, isSelected ? { backgroundColor: looks.accent } : null]}
         testID={testID}

@@ -165,8 +165,10 @@ function ValueColumn({
               accessibilityRole="radio"
               accessibilityState={{ checked }}
               aria-checked={checked}
-              // The list takes the keys: the values are no stops of their own for Tab.
+              // The list takes the keys: the values are no stops of their own for Tab
+              // (react-native-web's Pressable reads tabIndex, the phones focusable).
               focusable={false}
+              tabIndex={-1}
               onPress={() => onChange(each)}
               style={[styles.row, checked ? { backgroundColor: looks.accent } : null]}
             >
@@ -215,7 +217,7 @@ const styles = StyleSheet.create({
   },
   card: { width: '100%', maxWidth: 380, borderRadius: 8, padding: 16, gap: 12 },
   title: { fontSize: 14 },
-  heading: { fontSize: 18 },
+  heading: { fontSize: 24, textAlign: 'center' },
   columns: { flexDirection: 'row', alignItems: 'center', direction: 'ltr', gap: 8 },
   column: { flex: 1 },
   columnLabel: { fontSize: 12, textAlign: 'center', marginBottom: 4 },
