@@ -42,14 +42,18 @@ export function BottomNavigationBarWidget({
             // Titles of the server's categories may repeat; the position is what identifies an entry.
             key={index}
             onPress={() => onTap(index)}
-            style={[styles.entry, { minHeight: 8 * blockSizeVertical }]}
+            style={[
+              styles.entry,
+              { minHeight: 8 * blockSizeVertical, paddingTop: blockSizeVertical },
+            ]}
           >
             {Icon ? (
               <Icon color={color} height={iconSize} testID="tab-icon" width={iconSize} />
             ) : (
               <View style={{ height: iconSize, width: iconSize }} />
             )}
-            <AppText ellipsizeMode="tail" numberOfLines={1} style={[styles.title, { color }]}>
+            {/* A name too long for one line takes two before it is cut. */}
+            <AppText ellipsizeMode="tail" numberOfLines={2} style={[styles.title, { color }]}>
               {shownText(tab.title)}
             </AppText>
           </Button>
@@ -61,6 +65,7 @@ export function BottomNavigationBarWidget({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '100%' },
-  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 11.3, fontWeight: '500' },
+  // The icons stay in one line when a title takes two.
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 2 },
+  title: { fontSize: 11.3, fontWeight: '500', textAlign: 'center' },
 });

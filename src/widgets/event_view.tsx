@@ -38,6 +38,11 @@ export function EventView({ event, onPress }: EventViewProps) {
   const numberColor = eventFontColor(EventFont.numberOfDays, theme.dark);
   const labelColor = eventFontColor(EventFont.days, theme.dark);
   const bookmarkSize = 3 * blockSizeVertical;
+  const bookmarkEnd = 2.5 * blockSizeVertical;
+  // The title's lines end short of a pinned row's bookmark, which sits over their end.
+  const clearOfBookmark = event.pinned
+    ? { marginEnd: Math.max(0, bookmarkEnd + bookmarkSize + 4 - 3 * blockSizeHorizontal) }
+    : null;
   return (
     <View
       style={[
@@ -54,7 +59,7 @@ export function EventView({ event, onPress }: EventViewProps) {
           accessibilityLabel="مناسبة مثبتة"
           accessibilityRole="image"
           accessible
-          style={[styles.bookmark, { end: 2.5 * blockSizeVertical }]}
+          style={[styles.bookmark, { end: bookmarkEnd }]}
         >
           <BookmarkIcon
             color={pinnedBookmarkColor}
@@ -92,7 +97,7 @@ export function EventView({ event, onPress }: EventViewProps) {
           </AppText>
         </View>
         <View style={[styles.texts, { paddingHorizontal: 3 * blockSizeHorizontal }]}>
-          <AppText style={[styles.title, { color: theme.colorScheme.secondary }]}>
+          <AppText style={[styles.title, { color: theme.colorScheme.secondary }, clearOfBookmark]}>
             {shownText(event.title)}
           </AppText>
           <AppText

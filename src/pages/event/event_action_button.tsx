@@ -41,15 +41,17 @@ export function EventActionButton({
 }
 
 const styles = StyleSheet.create({
+  // Each as wide as its label on one line, grown to fill the row; a button that finds no room
+  // beside the others goes to a row of its own, so no label wraps on a narrow phone.
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
     borderRadius: 10,
-    // Two buttons side by side keep their labels on one line down to a 320 px wide phone.
     paddingHorizontal: 8,
     paddingVertical: 8,
   },

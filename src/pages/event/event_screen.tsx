@@ -146,5 +146,5 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
 
 const styles = StyleSheet.create({
   androidGap: { height: 10 },
-  eventActions: { flexDirection: 'row', gap: 12 },
+  eventActions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
 });

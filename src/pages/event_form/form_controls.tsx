@@ -7,6 +7,10 @@ import { useAppTheme } from '../../themes/theme_context';
 import { AppText } from '../../widgets/app_text';
 import { Button } from '../../widgets/button';
 
+/**
+ * A save or leave button, `height` high; a label wider than a narrow phone's half row wraps
+ * inside it and the button grows, rather than the text running out over the screen.
+ */
 export function FormButton(props: {
   label: string;
   onPress: () => void;
@@ -16,9 +20,9 @@ export function FormButton(props: {
   return (
     <Button
       onPress={props.onPress}
-      style={[styles.button, { backgroundColor: props.colors.background, height: props.height }]}
+      style={[styles.button, { backgroundColor: props.colors.background, minHeight: props.height }]}
     >
-      <AppText style={{ color: props.colors.text, fontSize: 16 }}>{props.label}</AppText>
+      <AppText style={[styles.buttonText, { color: props.colors.text }]}>{props.label}</AppText>
     </Button>
   );
 }
@@ -61,5 +65,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   dateText: { fontSize: 15, textAlign: 'right' },
-  button: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  buttonText: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
 });
