@@ -60,9 +60,11 @@ describe('authErrorText', () => {
       'auth/network-request-failed',
       'تعذر الاتصال، تأكد من اتصالك بالإنترنت ثم أعد المحاولة',
     ],
-    // A closed popup or a cancelled choice is the login screen's failure, as is any other.
+    // A closed popup, a cancelled choice or no connection is the login screen's failure.
     ['social', 'auth/popup-closed-by-user', accountTexts.socialFailed],
     ['social', 'auth/user-cancelled', accountTexts.socialFailed],
+    ['social', 'auth/network-request-failed', accountTexts.socialFailed],
+    ['social', 'auth/internal-error', accountTexts.socialFailed],
     [
       'social',
       'auth/popup-blocked',

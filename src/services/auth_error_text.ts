@@ -156,44 +156,51 @@ const codeTexts: Record<AuthErrorCode, string> = {
 };
 
 interface StepWords {
-  /** Codes that this step words its own way, and how. */
-  codes: readonly AuthErrorCode[];
+  /** Whether the step words this code its own way, with `text`, rather than the table's. */
+  ownWords: (code: AuthErrorCode) => boolean;
   text: string;
   /** What it says for a code the table does not know (a newer SDK's). */
   unknown: string;
 }
 
-/**
- * At login any refusal of the address or password reads as one, so that the screen does not tell
- * who has an account; a cancelled Google or Apple sign-in, or one refused without a reason the
- * table knows, reads as the login screen's failure.
- */
+// At login any refusal of the address or password reads as one, so that the screen does not tell
+// who has an account.
+const refusedAtLogin: readonly AuthErrorCode[] = [
+  'auth/invalid-credential',
+  'auth/wrong-password',
+  'auth/user-not-found',
+  'auth/invalid-email',
+  'auth/missing-password',
+];
+
+// A Google or Apple sign-in that fails reads as the login screen's failure, a cancelled or
+// unreachable one too; only these refusals ask something else of the user.
+const socialReasons: readonly AuthErrorCode[] = [
+  'auth/account-exists-with-different-credential',
+  'auth/credential-already-in-use',
+  'auth/user-disabled',
+  'auth/popup-blocked',
+  'auth/too-many-requests',
+  'auth/operation-not-allowed',
+  'auth/web-storage-unsupported',
+];
+
+const never = () => false;
+
 const stepWords: Record<AccountStep, StepWords> = {
   login: {
-    codes: [
-      'auth/invalid-credential',
-      'auth/wrong-password',
-      'auth/user-not-found',
-      'auth/invalid-email',
-      'auth/missing-password',
-    ],
+    ownWords: (code) => refusedAtLogin.includes(code),
     text: accountTexts.wrongCredentials,
     unknown: accountTexts.unknownFailure,
   },
   social: {
-    codes: [
-      'auth/popup-closed-by-user',
-      'auth/cancelled-popup-request',
-      'auth/user-cancelled',
-      'auth/redirect-cancelled-by-user',
-      'auth/invalid-credential',
-    ],
+    ownWords: (code) => !socialReasons.includes(code),
     text: accountTexts.socialFailed,
     unknown: accountTexts.socialFailed,
   },
-  register: { codes: [], text: '', unknown: accountTexts.unknownFailure },
-  reset: { codes: [], text: '', unknown: accountTexts.unknownFailure },
-  delete: { codes: [], text: '', unknown: accountTexts.deleteFailed },
+  register: { ownWords: never, text: '', unknown: accountTexts.unknownFailure },
+  reset: { ownWords: never, text: '', unknown: accountTexts.unknownFailure },
+  delete: { ownWords: never, text: '', unknown: accountTexts.deleteFailed },
 };
 
 function isKnownCode(code: string): code is AuthErrorCode {
@@ -204,7 +211,7 @@ function isKnownCode(code: string): code is AuthErrorCode {
 export function authErrorText(step: AccountStep, code: string): string {
   const words = stepWords[step];
   if (!isKnownCode(code)) return words.unknown;
-  return words.codes.includes(code) ? words.text : codeTexts[code];
+  return words.ownWords(code) ? words.text : codeTexts[code];
 }
 
 /** The debug line of a refusal: Firebase's message, with its code where the message lacks it. */
