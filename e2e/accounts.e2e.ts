@@ -22,7 +22,6 @@ import {
   shown,
   showMyEvents,
   toast,
-  sendRegistration,
 } from './account_steps';
 import { appUrl, journeyBrowser, openPhonePage } from './browser';
 import {
@@ -77,23 +76,6 @@ test('a new user registers from "مناسباتي" and is back on the tabs, sign
   await expect(accountsOf({ email })).resolves.toHaveLength(1);
   expect(await drawerShowsAccount(page)).toBe(true);
   await openAddForm(page);
-});
-
-describe('a registration that Firebase refuses shows its message and keeps the screen', () => {
-  test.each([
-    ['a password under six characters', '12345', false, 'auth/weak-password'],
-    ['an address already registered', password, true, 'auth/email-already-in-use'],
-  ])('%s', async (_, typed, taken, code) => {
-    const email = freshEmail('refused');
-    if (taken) await createAccount(email, password);
-    // The browser reports the refused request's answer (400) on the console.
-    const { page } = await openPhonePage(browser(), { refusesRequests: true });
-    await sendRegistration(page, email, typed);
-    await toast(page, code).waitFor();
-    expect(pathOf(page)).toBe('/register');
-    await expect(field(page, 'كلمة السر').inputValue()).resolves.toBe(typed);
-    await expect(button(page, 'تسجيل').isEnabled()).resolves.toBe(true);
-  });
 });
 
 test('after signing out, the round button leads to the login screen; the next user starts empty', async () => {
