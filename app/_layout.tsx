@@ -19,6 +19,7 @@ import { appTheme, darkTheme, type AppTheme } from '../src/themes/style';
 import { ThemeContext } from '../src/themes/theme_context';
 import { DateTimeDialogsHost } from '../src/widgets/date_time_dialogs';
 import { HijriDatePickerHost } from '../src/widgets/hijri_date_picker';
+import { OfflineNote } from '../src/widgets/offline_note';
 import { StoreIdleMark } from '../src/widgets/store_idle_mark';
 import { ToastHost } from '../src/widgets/toast_host';
 
@@ -54,6 +55,7 @@ function StartPointApp({ objects }: { objects: AppObjects }) {
             {...rootDirectionProps}
             style={[styles.column, { backgroundColor: theme.scaffoldBackground }]}
           >
+            <OfflineNote />
             <BannersProvider holder={bannersHolder(objects)}>
               <Stack screenOptions={{ headerShown: false, title: '' }} />
             </BannersProvider>

@@ -62,9 +62,22 @@ function requestMilestone(request: Request, finished: boolean): Milestone | unde
   return undefined;
 }
 
+export interface LoadProbeOptions {
+  /** The page to time; the journeys' phone page with the real clock unless given. */
+  open?: (browser: Browser) => Promise<{ page: Page; errors: Error[] }>;
+  timeoutMs?: number;
+}
+
 /** A phone page (the journeys' context, flags and clock) that times each load it makes. */
-export async function openLoadProbe(browser: Browser, selector: string): Promise<LoadProbe> {
-  const { page, errors } = await openPhonePage(browser, { now: null });
+export async function openLoadProbe(
+  browser: Browser,
+  selector: string,
+  {
+    open = (b) => openPhonePage(b, { now: null }),
+    timeoutMs = loadTimeoutMs,
+  }: LoadProbeOptions = {},
+): Promise<LoadProbe> {
+  const { page, errors } = await open(browser);
   let started = 0;
   let timing: Partial<LoadTiming> = {};
   let onShown: () => void = () => undefined;
@@ -93,8 +106,8 @@ export async function openLoadProbe(browser: Browser, selector: string): Promise
       timing = {};
       const shown = new Promise<void>((resolve, reject) => {
         const timer = setTimeout(
-          () => reject(new Error(`${selector} not shown within ${loadTimeoutMs} ms`)),
-          loadTimeoutMs,
+          () => reject(new Error(`${selector} not shown within ${timeoutMs} ms`)),
+          timeoutMs,
         );
         onShown = () => {
           clearTimeout(timer);
@@ -104,7 +117,7 @@ export async function openLoadProbe(browser: Browser, selector: string): Promise
       started = performance.now();
       await Promise.all([page.goto(url), shown]);
       // Playwright's own check, so the figure is of what a journey would call visible.
-      await page.locator(selector).first().waitFor({ timeout: loadTimeoutMs });
+      await page.locator(selector).first().waitFor({ timeout: timeoutMs });
       if (errors.length > 0) throw new Error(`the page failed: ${errors.join('; ')}`);
       if (timing.shown === undefined) throw new Error(`${selector} was never reported`);
       return { ...timing, shown: timing.shown };

@@ -20,7 +20,9 @@
  * the bundle sizes; and the same for 100 times the demo data set's events and for a first tab of
  * 10,000 events, each against the demo data set. Between the two, the browser's reminder book after a first run with 25,000 events: the
  * size of its window in localStorage (target: within the 5 MiB quota) and of the whole book in
- * IndexedDB (target: every reminder handed over is in it).
+ * IndexedDB (target: every reminder handed over is in it). Last, bench/phone_loads.ts: the first row on a
+ * slowed phone, cold and warm, with the app's service worker against without it, and the bytes of a cold
+ * load compressed against not.
  */
 import './time_zone';
 
@@ -30,6 +32,7 @@ import path from 'node:path';
 
 import { benchFirstRow } from './first_row';
 import { heapReport, measureHeap, type HeapReport } from './heap_figures';
+import { benchPhoneLoads } from './phone_loads';
 import { measureReminderBook, reminderBookReport } from './reminder_book_size';
 import { checkTargets, figureTable } from './report';
 import { measureSizes, type SizeFigures } from './store_figures';
@@ -66,7 +69,9 @@ async function main(): Promise<number> {
   const book = reminderBookReport(await measureReminderBook(25_000, now));
   console.log(`${book.lines.join('\n')}\n`);
   const firstRowPass = await benchFirstRow();
-  return results.every((result) => result.pass) && heap.pass && book.pass && firstRowPass ? 0 : 1;
+  const phonePass = await benchPhoneLoads();
+  const pass = results.every((result) => result.pass) && heap.pass && book.pass;
+  return pass && firstRowPass && phonePass ? 0 : 1;
 }
 
 // The reminder book measured above keeps a timer for its soonest reminder, as it does in a tab;

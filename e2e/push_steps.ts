@@ -2,14 +2,14 @@ import type { BrowserContext, Page, Worker } from 'playwright-core';
 
 import { appUrl } from './browser';
 
-/** The app's push worker, once the app has registered it and it runs. */
+/** The app's service worker, which takes the pushes, once the app has registered it and it runs. */
 export async function pushWorker(context: BrowserContext): Promise<Worker> {
   const running = context
     .serviceWorkers()
-    .find((worker) => worker.url().endsWith('/push_worker.js'));
+    .find((worker) => worker.url().endsWith('/service_worker.js'));
   if (running) return running;
   return context.waitForEvent('serviceworker', {
-    predicate: (worker) => worker.url().endsWith('/push_worker.js'),
+    predicate: (worker) => worker.url().endsWith('/service_worker.js'),
   });
 }
 

@@ -17,6 +17,7 @@ async function run(): Promise<void> {
   // Once per platform: each side of a platform pair is held to its interface.
   await runCommand('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
   await runCommand('npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
+  await runCommand('npx', ['tsc', '--noEmit', '-p', 'service_worker/tsconfig.json']);
   await exportNativeBundles();
   const emulators = await startEmulators();
   const emulatorEnv = {

@@ -2,11 +2,13 @@ import { loadAsync } from 'expo-font';
 
 import { main } from './main';
 import type { AppObjects } from './modules/app_objects';
+import { startAppWorker } from './platform/app_worker/app_worker';
 import { debugLog } from './platform/debug_log';
 import { fixDirection } from './platform/direction/direction';
 import { requestTrackingPermission } from './platform/tracking/tracking';
 import { BannersHolder, BannersService } from './services/banners_service';
 import { laterFonts } from './themes/fonts';
+import { offerUpdate } from './widgets/update_offer';
 
 /**
  * The app's start-up, in its order, once per process. The root calls each step as it reaches it;
@@ -52,6 +54,8 @@ export function bannersHolder(objects: AppObjects): BannersHolder {
 async function afterTheFirstRows(objects: AppObjects): Promise<void> {
   void objects.store.init();
   await firstRowsDrawn(objects.store);
+  // The worker's install downloads the whole app again: after the first rows, not before them.
+  startAppWorker(offerUpdate);
   // An icon drawn before its face has come waits for it; nothing else does.
   loadAsync(laterFonts).catch((error: unknown) => debugLog(`error : ${String(error)}`));
   objects.auth.start();

@@ -1,4 +1,5 @@
 import { precompress } from './precompress';
+import { writeServiceWorker } from './service_worker';
 import { writeWebManifest } from './web_manifest';
 
 /**
@@ -7,5 +8,6 @@ import { writeWebManifest } from './web_manifest';
  */
 export async function finishWebExport(outputDir: string): Promise<void> {
   await writeWebManifest(outputDir);
+  await writeServiceWorker(outputDir);
   await precompress(outputDir);
 }

@@ -8,6 +8,8 @@ export const toastRed = '#F44336';
 export const toastGreen = '#4CAF50';
 /** Material's red 500, as the failure toasts: the delete dialog's "نعم". */
 export const confirmRed = '#F44336';
+/** Material's snackbar grey: the note that the device is offline. */
+export const offlineNoteGrey = '#323232';
 /** Material's grey 500: the delete dialog's "رجوع" and the notes of empty screens. */
 export const mutedGrey = '#9E9E9E';
 export const whatsAppGreen = '#25D366';

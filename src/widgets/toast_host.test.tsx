@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { toastGreen, toastRed } from '../themes/colors';
@@ -50,5 +50,28 @@ describe('ToastHost', () => {
     expect(StyleSheet.flatten(screen.getByRole('alert').props.style).backgroundColor).toBe(
       toastRed,
     );
+  });
+
+  test('a toast with a button lets taps through around it, and its tap takes the action', () => {
+    const state = new ToastState();
+    const onPress = jest.fn();
+    render(<ToastHost state={state} />);
+    act(() => state.show('يتوفر إصدار جديد من التطبيق', toastGreen, { label: 'تحديث', onPress }));
+
+    expect(screen.getByText('يتوفر إصدار جديد من التطبيق')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).pointerEvents).toBe(
+      'box-none',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'تحديث' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('يتوفر إصدار جديد من التطبيق')).toBeNull();
+  });
+
+  test('a toast without a button takes no tap at all', () => {
+    const state = new ToastState();
+    render(<ToastHost state={state} />);
+    act(() => state.show('تم حفظ المناسبة', toastGreen));
+    expect(StyleSheet.flatten(screen.getByRole('alert').props.style).pointerEvents).toBe('none');
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

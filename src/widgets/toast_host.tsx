@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { white } from '../themes/colors';
 import { AppText } from './app_text';
+import { Button } from './button';
 import { toastState, type ToastState } from './toast_state';
 
 /** Shows the current toast across the top of the screen; mount it once, above every route. */
@@ -26,14 +27,33 @@ export function ToastHost({ state = toastState }: { state?: ToastState }) {
   return (
     <View
       key={toast.id}
-      accessible
+      // A reader reaches the button of a toast that has one on its own.
+      accessible={!toast.action}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.host, { top, backgroundColor: toast.color }]}
+      testID="toast"
+      // Only a toast's button takes taps; the rest lets them through to the screen below.
+      style={[
+        styles.host,
+        toast.action ? styles.withAction : styles.passive,
+        { top, backgroundColor: toast.color },
+      ]}
     >
-      <AppText style={styles.message} systemFont>
+      <AppText style={[styles.message, toast.action ? styles.besideAction : null]} systemFont>
         {toast.message}
       </AppText>
+      {toast.action ? (
+        <Button
+          label={toast.action.label}
+          onPress={() => state.takeAction()}
+          style={styles.action}
+          testID="toast-action"
+        >
+          <AppText style={styles.actionLabel} systemFont>
+            {toast.action.label}
+          </AppText>
+        </Button>
+      ) : null}
     </View>
   );
 }
@@ -45,9 +65,28 @@ const styles = StyleSheet.create({
     right: 0,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    pointerEvents: 'none',
     zIndex: 1000,
     elevation: 6,
+  },
+  passive: { pointerEvents: 'none' },
+  withAction: {
+    pointerEvents: 'box-none',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  besideAction: { flex: 1 },
+  action: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: white,
+  },
+  actionLabel: {
+    color: white,
+    fontWeight: 'bold',
   },
   message: {
     color: white,

@@ -1,4 +1,4 @@
-import { toastDurationMs, ToastState } from './toast_state';
+import { actionToastDurationMs, toastDurationMs, ToastState } from './toast_state';
 
 describe('ToastState', () => {
   let state: ToastState;
@@ -52,5 +52,38 @@ describe('ToastState', () => {
     state.show('تم', '#4CAF50');
     jest.advanceTimersByTime(toastDurationMs);
     expect(changes).toBe(0);
+  });
+
+  describe('a toast with a button', () => {
+    test.each([
+      ['without a button', undefined, toastDurationMs],
+      ['with a button', { label: 'تحديث', onPress: () => undefined }, actionToastDurationMs],
+    ])('stays on screen %s for its duration', (_name, action, duration) => {
+      state.show('رسالة', '#4CAF50', action);
+      jest.advanceTimersByTime(duration - 1);
+      expect(state.current).not.toBeNull();
+      jest.advanceTimersByTime(1);
+      expect(state.current).toBeNull();
+    });
+
+    test('a tap on its button takes the toast away and runs the action once', () => {
+      const onPress = jest.fn();
+      state.show('يتوفر إصدار جديد من التطبيق', '#4CAF50', { label: 'تحديث', onPress });
+      state.takeAction();
+      state.takeAction();
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(state.current).toBeNull();
+      jest.advanceTimersByTime(actionToastDurationMs);
+      expect(changes).toBe(2);
+    });
+
+    test('a toast that replaced it leaves its action untaken', () => {
+      const onPress = jest.fn();
+      state.show('يتوفر إصدار جديد من التطبيق', '#4CAF50', { label: 'تحديث', onPress });
+      state.show('تم حفظ الإعدادات بنجاح', '#4CAF50');
+      state.takeAction();
+      expect(onPress).not.toHaveBeenCalled();
+      expect(state.current).toMatchObject({ message: 'تم حفظ الإعدادات بنجاح' });
+    });
   });
 });

@@ -5,3 +5,9 @@
 export function onReconnected(_listener: () => void): () => void {
   return () => undefined;
 }
+
+/** Phones tell no connection state without a native module: they read as online. */
+export function watchOnline(listener: (online: boolean) => void): () => void {
+  listener(true);
+  return () => undefined;
+}

@@ -1,11 +1,8 @@
 import { debugLog } from '../debug_log';
 import type { OpenedPushMessage, PushMessages } from './push_messages_interface';
 
-// Shared with public/push_worker.js, which shows the pushed messages and hands over opened ones.
-const workerPath = '/push_worker.js';
-// A scope that holds none of the app's pages: a page in a worker's scope starts it on every load
-// and loses some of its script cache, and a push reaches the worker whatever its scope.
-const workerScope = '/push_messages/';
+// Shared with the app's service worker (service_worker/push_messages.ts), which shows the pushed
+// messages and hands over opened ones; the app registers it at start (platform/app_worker).
 const cacheName = 'tavero_push_messages';
 const deliveryKey = '/delivery';
 const pendingKey = '/pending';
@@ -46,9 +43,6 @@ export const pushMessages: PushMessages & { appId: string | null; deliveryDisabl
   setAppId(appId) {
     this.appId = appId;
     debugLog(`OneSignal app id ${appId}`);
-    workers()
-      ?.register(workerPath, { scope: workerScope })
-      .catch((error: unknown) => debugLog(`push worker not registered: ${String(error)}`));
   },
   setDeliveryDisabled(disabled) {
     this.deliveryDisabled = disabled;
