@@ -21,6 +21,8 @@ export default async function globalSetup(): Promise<void> {
     process.env.E2E_APP_URL = site.url;
     process.env.E2E_API_URL = stack.apiUrl;
     process.env.E2E_API_KEY = stack.apiKey;
+    // A journey that makes an export of its own points it at the same servers.
+    process.env.E2E_APP_ENV = JSON.stringify(stack.appEnv);
     // The journeys run in other contexts than this one: they learn the emulators from here.
     process.env.E2E_AUTH_EMULATOR_HOST = stack.emulators.authHost;
     process.env.E2E_FIRESTORE_EMULATOR_HOST = stack.emulators.firestoreHost;
