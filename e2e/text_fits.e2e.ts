@@ -243,6 +243,15 @@ describe.each(Object.keys(phoneSizes) as (keyof typeof phoneSizes)[])('a %s phon
       await judge('home');
       const underBookmark = await textsUnderBookmarks(page);
       const cutTabs = await cutTabLabels(page);
+      // From 360 px up: the narrowest common phone after 320 px.
+      let cutTabsAt360: string[] = [];
+      if (size === 'common') {
+        await page.setViewportSize({ width: 360, height: 780 });
+        await page.waitForTimeout(500);
+        cutTabsAt360 = await cutTabLabels(page);
+        await page.setViewportSize(phoneSizes.common);
+        await page.waitForTimeout(500);
+      }
 
       await home.getByText(pinnedTitle).click();
       await shown(page.getByText('الأيام المتبقية')).waitFor();
@@ -297,12 +306,14 @@ describe.each(Object.keys(phoneSizes) as (keyof typeof phoneSizes)[])('a %s phon
         underBookmark,
         // Names of the demo data's length are whole from 360 px up.
         cutTabs: size === 'common' ? cutTabs : [],
+        cutTabsAt360,
         dimSwitches,
         drawerOn: drawerOn?.slice(0, 7),
       }).toEqual({
         texts: Object.fromEntries(screens.map((screen) => [screen, []])),
         underBookmark: [],
         cutTabs: [],
+        cutTabsAt360: [],
         dimSwitches: [],
         drawerOn: darkMode ? theme.colorScheme.secondary.slice(0, 7).toLowerCase() : undefined,
       });
