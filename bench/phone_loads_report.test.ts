@@ -1,9 +1,15 @@
-import { phoneLoadsTable, spread, type PhoneLoad, type PhoneRuns } from './phone_loads_report';
+import {
+  phoneLoadsTable,
+  spread,
+  type Measured,
+  type PhoneLoad,
+  type PhoneRuns,
+} from './phone_loads_report';
 
 const load = (ms: number, bytes: number) => ({ ms, bytes });
 const rounds = (values: [number, number][]) => values.map(([ms, bytes]) => load(ms, bytes));
 
-function runs(overrides: Partial<Record<PhoneLoad, ReturnType<typeof rounds>>> = {}): PhoneRuns {
+function runs(overrides: Partial<Record<PhoneLoad, readonly Measured[]>> = {}): PhoneRuns {
   const same = rounds([
     [900, 400_000],
     [1000, 400_000],
