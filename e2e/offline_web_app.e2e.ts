@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, journeyBrowser, openPhonePage, storeIdle } from './browser';
+import { appUrl, journeyBrowser, openPhonePage, serveInitData, storeIdle } from './browser';
+import { initDataWith, journeyEvent } from './journey_data';
+import { pullToRefresh } from './pull_steps';
 
 const browser = journeyBrowser();
 
@@ -25,7 +27,7 @@ function watchServedFiles(page: Page): { fromWorker: string[]; apiFromWorker: st
 }
 
 test('with the network gone, a reload and an address of the app open from its worker with the cached rows', async () => {
-  const { page } = await openPhonePage(browser(), { refusesRequests: true });
+  const { page } = await openPhonePage(browser(), { refusesRequests: true, touch: true });
   await page.goto(appUrl());
   await firstTab(page).getByText(firstRow).waitFor();
   await storeIdle(page);
@@ -55,5 +57,10 @@ test('with the network gone, a reload and an address of the app open from its wo
   await offlineNote(page).waitFor({ state: 'detached' });
   await storeIdle(page);
   // A pull at the top of the list refreshes it from the server from here.
+  const online = journeyEvent('online-again', '2026/12/24 09:00');
+  await serveInitData(page, () => initDataWith([online]));
+  await pullToRefresh(page, firstTab(page).getByText('تاريخ اليوم'));
+  await firstTab(page).getByText(online.title).waitFor();
+  await firstTab(page).getByText(firstRow).waitFor({ state: 'detached' });
   expect(served.apiFromWorker).toEqual([]);
 });
