@@ -7,9 +7,9 @@
  * cold, then once the file is cached, the start-up has settled and the worker is active, warm;
  * the same with the worker blocked; and a cold load with both servers ignoring Accept-Encoding.
  * It prints the time to the first event row of each and the bytes that came over the wire (the
- * page's own responses; a worker's precache downloads run outside the page), each as a median
- * with its quartiles, and resolves to whether every warm load with the worker was one the worker
- * served (when the export has one) and compression made the cold load smaller.
+ * page's own responses, and apart from them what the worker fetched for its precache), each as a
+ * median with its quartiles, and resolves to whether every warm load with the worker was one the
+ * worker served (when the export has one) and compression made the cold load smaller.
  */
 import path from 'node:path';
 
@@ -95,7 +95,8 @@ async function loads(
     const coldTiming = await probe.load(url);
     await waitForCachedFile(probe.page);
     await probe.page.waitForTimeout(settleMs);
-    const cold = { ms: coldTiming.shown, bytes: opened.takeTransferred() };
+    const coldBytes = await opened.takeTransferred();
+    const cold = { ms: coldTiming.shown, bytes: coldBytes.page, workerBytes: coldBytes.worker };
     if (coldOnly) return { cold };
     const withWorker = serviceWorkers === 'allow' && (await workerActive(probe.page));
     const warmTiming = await probe.load(url);
@@ -103,7 +104,8 @@ async function loads(
       () => navigator.serviceWorker?.controller !== null,
     );
     await probe.page.waitForTimeout(settleMs);
-    const warm = { ms: warmTiming.shown, bytes: opened.takeTransferred() };
+    const warmBytes = await opened.takeTransferred();
+    const warm = { ms: warmTiming.shown, bytes: warmBytes.page, workerBytes: warmBytes.worker };
     return { cold, warm, workerServed: withWorker ? workerServed : undefined };
   } finally {
     await probe.close();

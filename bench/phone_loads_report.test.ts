@@ -6,7 +6,7 @@ import {
   type PhoneRuns,
 } from './phone_loads_report';
 
-const load = (ms: number, bytes: number) => ({ ms, bytes });
+const load = (ms: number, bytes: number) => ({ ms, bytes, workerBytes: 0 });
 const rounds = (values: [number, number][]) => values.map(([ms, bytes]) => load(ms, bytes));
 
 function runs(overrides: Partial<Record<PhoneLoad, readonly Measured[]>> = {}): PhoneRuns {

@@ -8,6 +8,8 @@ export type PhoneLoad =
 export interface Measured {
   ms: number;
   bytes: number;
+  /** What the service worker downloaded for itself meanwhile. */
+  workerBytes: number;
 }
 
 export interface PhoneRuns {
@@ -51,6 +53,8 @@ const times = (value: number) => `${value.toFixed(2)}×`;
 export function phoneLoadsTable(runs: PhoneRuns): { lines: string[]; pass: boolean } {
   const time = (load: PhoneLoad) => spread(runs.loads[load].map((measured) => measured.ms));
   const bytes = (load: PhoneLoad) => spread(runs.loads[load].map((measured) => measured.bytes));
+  const workerBytes = (load: PhoneLoad) =>
+    spread(runs.loads[load].map((measured) => measured.workerBytes));
   const row = (label: string, cells: string[]) =>
     [label.padEnd(28), ...cells.map((cell) => cell.padEnd(28))].join('').trimEnd();
   const { network } = phoneProfile;
@@ -70,6 +74,7 @@ export function phoneLoadsTable(runs: PhoneRuns): { lines: string[]; pass: boole
     ]),
     row('bytes on the wire, cold', [kB(bytes('workerCold')), kB(bytes('noWorkerCold'))]),
     row('bytes on the wire, warm', [kB(bytes('workerWarm')), kB(bytes('noWorkerWarm'))]),
+    row('the worker’s own, cold', [kB(workerBytes('workerCold'))]),
     '',
     row('cold, without the worker', ['compressed', 'not compressed', 'not / compressed']),
     row('first row', [

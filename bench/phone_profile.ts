@@ -11,8 +11,11 @@ export const phoneProfile = {
 export interface PhonePage {
   page: Page;
   errors: Error[];
-  /** Bytes on the wire of every response the page's loads finished since the last call. */
-  takeTransferred(): number;
+  /**
+   * Bytes on the wire since the last call: of every response the page's loads finished, and of
+   * those the context's service worker fetched for itself (its precache).
+   */
+  takeTransferred(): Promise<{ page: number; worker: number }>;
 }
 
 /**
@@ -37,6 +40,13 @@ export async function openSlowPhone(
   page.setDefaultNavigationTimeout(120_000);
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  let workerSizes: Promise<number>[] = [];
+  context.on('requestfinished', (request) => {
+    if (!request.serviceWorker()) return;
+    workerSizes.push(
+      request.sizes().then((sizes) => sizes.responseHeadersSize + sizes.responseBodySize),
+    );
+  });
   const session: CDPSession = await context.newCDPSession(page);
   let transferred = 0;
   session.on('Network.loadingFinished', (event) => {
@@ -51,10 +61,13 @@ export async function openSlowPhone(
   return {
     page,
     errors,
-    takeTransferred() {
+    async takeTransferred() {
       const bytes = transferred;
+      const pending = workerSizes;
       transferred = 0;
-      return bytes;
+      workerSizes = [];
+      const worker = (await Promise.all(pending)).reduce((sum, size) => sum + size, 0);
+      return { page: bytes, worker };
     },
   };
 }
