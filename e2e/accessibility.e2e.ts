@@ -139,6 +139,9 @@ test('the rows, the tabs and the drawer carry Arabic names and roles', async () 
   await tab
     .getByRole('button', { name: 'صرف الرواتب، 10 يوم، الأربعاء 30 ديسمبر 2026 - 10 رجب 1448' })
     .waitFor();
+  // The pinned row's bookmark and the category's banner page carry names of their own.
+  await tab.getByRole('img', { name: 'مناسبة مثبتة' }).waitFor();
+  await expect(tab.locator('iframe').getAttribute('title')).resolves.toBe('إعلان');
 
   const bar = page.getByRole('tablist').last();
   await bar.getByRole('tab', { name: 'الرواتب والدعم', selected: true }).waitFor();
