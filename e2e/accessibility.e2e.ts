@@ -359,7 +359,9 @@ test("the form's date dialogs and the drawer's question keep the focus, close on
   const gregorian = page.getByRole('dialog', { name: 'اختر التاريخ' });
   await gregorian.getByTestId('gregorian-month-grid').waitFor();
   expect(await seriousFindings(page)).toEqual([]);
-  expect(await focusStaysIn(page, gregorian, 6)).toEqual(Array(6).fill(true));
+  // In the card: the backdrop around it is no stop.
+  const gregorianCard = gregorian.getByTestId('gregorian-date-picker');
+  expect(await focusStaysIn(page, gregorianCard, 6)).toEqual(Array(6).fill(true));
   await page.keyboard.press('Escape');
   await gregorian.waitFor({ state: 'detached' });
   await focusReturns();

@@ -47,6 +47,19 @@ test('the Gregorian date and the time are chosen in Arabic and the form shows "2
   const shownTime = timeDialog.getByTestId('time-picker-value');
   await expect(shownTime.innerText()).resolves.toBe('20:56');
   expect(withLatinLetters(await textsOf(timeDialog))).toEqual([]);
+  // The keyboard: the hours list has the focus, and Tab goes round the card's lists and buttons.
+  const card = timeDialog.getByTestId('time-picker');
+  const focusInCard = () => card.evaluate((element) => element.contains(document.activeElement));
+  const stops: string[] = [];
+  for (let step = 0; step < 5; step += 1) {
+    stops.push(
+      (await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '')) ||
+        (await page.evaluate(() => document.activeElement?.textContent ?? '')),
+    );
+    await expect(focusInCard()).resolves.toBe(true);
+    await page.keyboard.press('Tab');
+  }
+  expect(stops).toEqual(['الساعة 20', 'الدقيقة 56', 'إلغاء', 'تم', 'الساعة 20']);
   await timeDialog
     .getByRole('radiogroup', { name: /^الساعة/ })
     .getByRole('radio', { name: '10', exact: true })

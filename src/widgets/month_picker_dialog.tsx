@@ -18,6 +18,7 @@ import {
   type CalendarMonth,
   type MonthModel,
 } from './calendar_month';
+import { useFocusTrap } from './focus_trap';
 import { MonthBar, MonthDays, WeekdayRow } from './month_grid_views';
 
 // On the web the Modal is the page's dialog already; a second aria-modal on a plain element is
@@ -62,6 +63,9 @@ export function MonthPickerDialog({
     setShown({ year: kept.year, month: kept.month });
   };
 
+  // Tab goes round the card's controls: the modal's own trap would wrap onto the backdrop.
+  const card = useRef<View>(null);
+  useFocusTrap(true, card, () => onAnswer(null));
   const grid = useRef<View>(null);
   useFocusOnMount(grid);
   const keyboard = useKeyboardKeys((key) => {
@@ -100,6 +104,7 @@ export function MonthPickerDialog({
     <View {...rootDirectionProps} style={styles.backdrop}>
       <OutsideTap onPress={() => onAnswer(null)} testID={`${testPrefix}-picker-outside`} />
       <View
+        ref={card}
         {...cardModalProps}
         style={[styles.card, { backgroundColor: theme.colorScheme.surface }]}
         testID={`${testPrefix}-date-picker`}

@@ -17,6 +17,7 @@ import { dialogBackdropColor } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
 import { Button, OutsideTap } from './button';
+import { useFocusTrap } from './focus_trap';
 import type { DayLooks } from './month_grid_views';
 
 // On the web the Modal is the page's dialog already; a second aria-modal on a plain element is
@@ -36,6 +37,9 @@ export interface TimePickerProps {
 export function TimePickerDialog({ initial, onAnswer }: TimePickerProps) {
   const theme = useAppTheme();
   const [time, setTime] = useState(initial);
+  // Tab goes round the card's controls: the modal's own trap would wrap onto the backdrop.
+  const card = useRef<View>(null);
+  useFocusTrap(true, card, () => onAnswer(null));
   const hours = useRef<View>(null);
   useFocusOnMount(hours);
 
@@ -50,6 +54,7 @@ export function TimePickerDialog({ initial, onAnswer }: TimePickerProps) {
     <View {...rootDirectionProps} style={styles.backdrop}>
       <OutsideTap onPress={() => onAnswer(null)} testID="time-picker-outside" />
       <View
+        ref={card}
         {...cardModalProps}
         style={[styles.card, { backgroundColor: theme.colorScheme.surface }]}
         testID="time-picker"
@@ -156,7 +161,14 @@ function ValueColumn({
       testID={`time-picker-${count === 24 ? 'hours' : 'minutes'}`}
     >
       <AppText style={[styles.columnLabel, { color: looks.ink }]}>{label}</AppText>
-      <ScrollView ref={list} onScroll={onScroll} scrollEventThrottle={16} style={styles.list}>
+      <ScrollView
+        ref={list}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.list}
+        // Chromium makes a scroller whose children take no Tab a stop of its own: the list is one.
+        tabIndex={-1}
+      >
         {Array.from({ length: count }, (_, each) => {
           const checked = each === value;
           return (
