@@ -8,7 +8,6 @@ import {
   toHijri,
   weekdayName,
 } from '../src/platform/hijri_calendar';
-
 import { contrastRatio, shownColor } from '../src/themes/contrast';
 import { appTheme, darkTheme } from '../src/themes/style';
 import {
@@ -197,25 +196,22 @@ const initData = JSON.stringify({ ...demo, events: [...demo.events, shortWordsEv
 /** The texts of each pinned row of the first tab that its bookmark's box meets. */
 async function textsUnderBookmarks(page: Page): Promise<string[]> {
   const bookmarks = page.getByTestId('tab-page-0').getByTestId('event-pinned');
-  const met: string[] = [];
+  const met = new Set<string>();
   for (const bookmark of await bookmarks.all()) {
     const box = await bookmark.boundingBox();
     if (!box) throw new Error('the bookmark is not drawn');
     const card = bookmark.locator('xpath=../..');
     const lines = await textLines(card.getByTestId('event-row'));
-    met.push(
-      ...lines
-        .filter(
-          ({ box: [left, top, right, bottom] }) =>
-            left! < box.x + box.width &&
-            box.x < right! &&
-            top! < box.y + box.height &&
-            box.y < bottom!,
-        )
-        .map((line) => line.text),
-    );
+    for (const {
+      text,
+      box: [left, top, right, bottom],
+    } of lines) {
+      const meets =
+        left! < box.x + box.width && box.x < right! && top! < box.y + box.height && box.y < bottom!;
+      if (meets) met.add(text);
+    }
   }
-  return met;
+  return [...met];
 }
 
 /** The screens the journey goes through, in its order. */
