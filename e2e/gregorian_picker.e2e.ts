@@ -47,6 +47,13 @@ test('the Gregorian date and the time are chosen in Arabic and the form shows "2
   const shownTime = timeDialog.getByTestId('time-picker-value');
   await expect(shownTime.innerText()).resolves.toBe('20:56');
   expect(withLatinLetters(await textsOf(timeDialog))).toEqual([]);
+  // Hours at the left of the minutes, as the time reads.
+  const [hours, minutes] = await Promise.all(
+    ['time-picker-hours', 'time-picker-minutes'].map((id) =>
+      timeDialog.getByTestId(id).boundingBox(),
+    ),
+  );
+  expect((hours?.x ?? 0) + (hours?.width ?? 0)).toBeLessThan(minutes?.x ?? 0);
   // The keyboard: the hours list has the focus, and Tab goes round the card's lists and buttons.
   const card = timeDialog.getByTestId('time-picker');
   const focusInCard = () => card.evaluate((element) => element.contains(document.activeElement));

@@ -67,7 +67,7 @@ export function TimePickerDialog({ initial, onAnswer }: TimePickerProps) {
         >
           {timeText(time)}
         </AppText>
-        {/* Hours at the left of the minutes, as in the time's text. */}
+        {/* Hours at the left, as in "10:30": the row runs against the page's direction. */}
         <View style={styles.columns}>
           <ValueColumn
             count={24}
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 380, borderRadius: 8, padding: 16, gap: 12 },
   title: { fontSize: 14 },
   heading: { fontSize: 24, textAlign: 'center' },
-  columns: { flexDirection: 'row', alignItems: 'center', direction: 'ltr', gap: 8 },
+  columns: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
   column: { flex: 1 },
   columnLabel: { fontSize: 12, textAlign: 'center', marginBottom: 4 },
   colon: { fontSize: 20 },
