@@ -45,9 +45,13 @@ interface Answer {
 }
 
 /** A raw request: Node's fetch would undo the coding and hide what went over the wire. */
-function get(target: string, headers: Record<string, string> = {}): Promise<Answer> {
+function get(
+  target: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    request(`${site.url}${target}`, { headers }, (response) => {
+    request(`${site.url}${target}`, { headers, method }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
@@ -183,6 +187,15 @@ describe('codings and lifetimes', () => {
       compression.on = true;
     }
   });
+
+  test('a HEAD gets the headers of the copy a GET would get, and no body', async () => {
+    const full = await get('/', { 'accept-encoding': 'br' });
+    const head = await get('/', { 'accept-encoding': 'br' }, 'HEAD');
+    expect(head.status).toBe(200);
+    expect(head.headers['content-encoding']).toBe('br');
+    expect(head.headers['content-length']).toBe(String(full.body.length));
+    expect(head.body.length).toBe(0);
+  });
 });
 
 describe('revalidation', () => {
@@ -225,6 +238,12 @@ describe('refusals', () => {
     const answer = await get(target, { 'accept-encoding': 'br, gzip' });
     expect(answer.status).toBe(status);
     expect(answer.body.toString('utf8')).not.toContain('not for the web');
+  });
+
+  test('a request that would change something is refused', async () => {
+    const answer = await get('/index.html', {}, 'POST');
+    expect(answer.status).toBe(405);
+    expect(answer.headers.allow).toBe('GET, HEAD');
   });
 
   test('a compressed copy beside a file outside the export is refused too', async () => {
