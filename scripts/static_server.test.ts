@@ -1,5 +1,5 @@
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders } from 'node:http';
+import { appendFileSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { Agent, request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -224,7 +224,44 @@ describe('revalidation', () => {
     expect(after.body.length).toBe(picture.length * 2);
     writeFileSync(path.join(root, 'icons/icon-192.png'), picture);
   });
+
+  test('a file that grows while it is sent ends where its length said', async () => {
+    const large = Buffer.alloc(4 * 1024 * 1024, 7);
+    const file = path.join(root, 'icons/growing.png');
+    writeFileSync(file, large);
+    // Keep-alive: a body longer than its length would be read as the next answer's start.
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const sent = await new Promise<Answer>((resolve, reject) => {
+      request(`${site.url}/icons/growing.png`, { agent }, (response) => {
+        appendFileSync(file, large);
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+        .on('error', reject)
+        .end();
+    });
+    const next = await new Promise<number>((resolve, reject) => {
+      request(`${site.url}/manifest.json`, { agent }, (response) => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode ?? 0));
+      })
+        .on('error', reject)
+        .end();
+    });
+    agent.destroy();
+    rmSync(file);
+    expect(sent.body.length).toBe(large.length);
+    expect(next).toBe(200);
+  });
 });
+
 
 describe('refusals', () => {
   test.each([

@@ -143,7 +143,12 @@ export function serveStatic(
       response.end();
       return;
     }
-    createReadStream(served)
+    if (size === 0) {
+      response.end();
+      return;
+    }
+    // No more than the length sent: a file rewritten meanwhile must not spill into the next answer.
+    createReadStream(served, { start: 0, end: size - 1 })
       .on('error', () => response.destroy())
       .pipe(response);
   }
