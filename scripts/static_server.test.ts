@@ -262,7 +262,6 @@ describe('revalidation', () => {
   });
 });
 
-
 describe('refusals', () => {
   test.each([
     ['a malformed escape is the client’s fault', '/%E0%A4%A', 400],
