@@ -55,7 +55,12 @@ test('a first visit comes compressed, with each file’s lifetime', async () => 
   const fonts = of((path) => path.startsWith('/fonts/'));
   expect(fonts.length).toBeGreaterThan(0);
   for (const font of fonts) {
-    expect(font).toMatchObject({ coding: 'br', cacheControl: 'public, max-age=86400' });
+    // WOFF2 is brotli inside: it travels as it is, under its content hash, for a year.
+    expect(font.path).toMatch(/\.[0-9a-f]{32}\.woff2$/);
+    expect(font).toMatchObject({
+      coding: undefined,
+      cacheControl: 'public, max-age=31536000, immutable',
+    });
   }
   const [initData] = of((path) => path.endsWith('/init_data'));
   expect(initData).toMatchObject({ coding: 'br', vary: 'Accept-Encoding' });

@@ -124,7 +124,7 @@ export async function exportWeb(appEnv: Record<string, string>, outputDir: strin
     [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     { ...appEnv, CI: '1' },
   );
-  await finishWebExport(outputDir);
+  await finishWebExport(outputDir, { ...process.env, ...appEnv });
 }
 
 export function parseArgs(argv: string[]): Map<string, string | true> {

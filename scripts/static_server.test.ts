@@ -25,6 +25,8 @@ const files: Record<string, string | Buffer> = {
   '_expo/static/js/web/entry-0f3a9c.js': entry,
   'assets/node_modules/expo-router/assets/file.5d41402abc4b2a76.png': picture,
   'fonts/NotoKufiArabic_400Regular.ttf': font,
+  // A WOFF2 face is compressed already: like random bytes, it keeps no copy.
+  'fonts/NotoKufiArabic_400Regular.0123456789abcdef0123456789abcdef.woff2': picture,
   'icons/icon-192.png': picture,
   'service_worker.js': entry,
   'manifest.json': JSON.stringify({ name: 'تافيرو', pad: 'x'.repeat(2000) }),
@@ -140,6 +142,15 @@ describe('codings and lifetimes', () => {
       'font/ttf',
       day,
       font,
+    ],
+    [
+      'the web font, under its content hash',
+      '/fonts/NotoKufiArabic_400Regular.0123456789abcdef0123456789abcdef.woff2',
+      'br',
+      undefined,
+      'font/woff2',
+      year,
+      picture,
     ],
     ['an icon', '/icons/icon-192.png', 'br', undefined, 'image/png', day, picture],
     [

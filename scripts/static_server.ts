@@ -12,6 +12,7 @@ const contentTypes: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
@@ -24,12 +25,14 @@ const year = 'public, max-age=31536000, immutable';
 const day = 'public, max-age=86400';
 
 /**
- * Bundles and assets carry their content hash in their names, so they never change; the fonts'
- * and icons' names are fixed, and the page, the worker and the manifest must be asked for again
- * each time, or a new export would never reach a returning browser.
+ * Bundles, assets and the export's web fonts carry their content hash in their names, so they
+ * never change; the TrueType fonts' and icons' names are fixed, and the page, the worker and the
+ * manifest must be asked for again each time, or a new export would never reach a returning
+ * browser.
  */
 function cacheControl(pathname: string): string {
   if (/^\/(_expo\/static|assets)\//.test(pathname)) return year;
+  if (/^\/fonts\/.+\.[0-9a-f]{32}\.woff2$/.test(pathname)) return year;
   if (/^\/(fonts|icons)\//.test(pathname)) return day;
   if (pathname === '/apple-touch-icon.png' || pathname === '/favicon.ico') return day;
   return 'no-cache';
