@@ -1,19 +1,15 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { FontSource } from 'expo-font';
 
-/** The Font Awesome faces the screens draw; the set's "light" face is only the regular file again. */
-const iconFamilies = [
-  'FontAwesome5Free-Solid',
-  'FontAwesome5Free-Regular',
-  'FontAwesome5Free-Brand',
-] as const;
+import brands from '../../assets/fonts/fa5_brands.ttf';
+import regular from '../../assets/fonts/fa5_regular.ttf';
+import solid from '../../assets/fonts/fa5_solid.ttf';
 
-const setFonts: Readonly<Record<string, FontSource>> = FontAwesome5.font;
-
-export const iconFonts: Record<string, FontSource> = Object.fromEntries(
-  iconFamilies.map((family) => {
-    const source = setFonts[family];
-    if (source === undefined) throw new Error(`Font Awesome has no face ${family}`);
-    return [family, source];
-  }),
-);
+/**
+ * The Font Awesome faces the screens draw, cut down to the app's glyphs (scripts/icon_fonts.ts),
+ * under the families the set's component names; its "light" face is only the regular one again.
+ */
+export const iconFonts: Record<string, FontSource> = {
+  'FontAwesome5Free-Solid': solid,
+  'FontAwesome5Free-Regular': regular,
+  'FontAwesome5Free-Brand': brands,
+};
