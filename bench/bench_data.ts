@@ -166,6 +166,12 @@ function writeDemoDataWith(dir: string, data: DemoDataSet, events: readonly obje
   writeFileSync(path.join(dir, 'messages.json'), JSON.stringify(data.messages));
 }
 
+/** The demo data set of `now` as it is, as the demo server's files. */
+export function writeDemoData(dir: string, now: Date): void {
+  const data = buildDemoData(now);
+  writeDemoDataWith(dir, data, data.initData.events);
+}
+
 // The server sends neither of the keys that the app writes back.
 const asServerEvent = ({
   repeatDateTime: _repeat,
@@ -179,10 +185,18 @@ const asServerEvent = ({
  * shares. Gives the number of events written.
  */
 export function writeLongListData(dir: string, now: Date, factor: number): number {
+  return writeSpreadData(dir, now, factor * buildDemoData(now).initData.events.length);
+}
+
+/**
+ * The demo data set of `now` with `count` events instead of its own, spread over its categories
+ * and sections in the demo's shares. Gives the number of events written.
+ */
+export function writeSpreadData(dir: string, now: Date, count: number): number {
   const data = buildDemoData(now);
   const demoEvents = data.initData.events;
   if (demoEvents.length === 0) throw new Error('the demo data set has no event');
-  const events = benchEvents(factor * demoEvents.length, now).map((event, index) => {
+  const events = benchEvents(count, now).map((event, index) => {
     const model = demoEvents[index % demoEvents.length] ?? demoEvents[0]!;
     return {
       ...asServerEvent(event),

@@ -22,7 +22,12 @@
  * size of its window in localStorage (target: within the 5 MiB quota) and of the whole book in
  * IndexedDB (target: every reminder handed over is in it). Last, bench/phone_loads.ts: the first row on a
  * slowed phone, cold and warm, with the app's service worker against without it, and the bytes of a cold
- * load compressed against not.
+ * load compressed against not. Then bench/phone_router.ts: the same phone against the bare Expo Router
+ * export, both compressed: the first row cold and warm and a tap to the details, their ratios
+ * (targets: cold and warm at most 1.25×, the tap at most 1.5×), Lighthouse's mobile figures of both
+ * (targets: performance at least 90, CLS at most 0.02, TBT at most 1.25× the router's,
+ * accessibility and best practices 100), a first start with 10,000 events against the demo data
+ * set's (at most 1.5×), the entry script's size and what loads before the first row.
  */
 import './time_zone';
 
@@ -33,6 +38,7 @@ import path from 'node:path';
 import { benchFirstRow } from './first_row';
 import { heapReport, measureHeap, type HeapReport } from './heap_figures';
 import { benchPhoneLoads } from './phone_loads';
+import { benchPhoneRouter } from './phone_router';
 import { measureReminderBook, reminderBookReport } from './reminder_book_size';
 import { checkTargets, figureTable } from './report';
 import { measureSizes, type SizeFigures } from './store_figures';
@@ -70,8 +76,9 @@ async function main(): Promise<number> {
   console.log(`${book.lines.join('\n')}\n`);
   const firstRowPass = await benchFirstRow();
   const phonePass = await benchPhoneLoads();
+  const phoneRouterPass = await benchPhoneRouter();
   const pass = results.every((result) => result.pass) && heap.pass && book.pass;
-  return pass && firstRowPass && phonePass ? 0 : 1;
+  return pass && firstRowPass && phonePass && phoneRouterPass ? 0 : 1;
 }
 
 // The reminder book measured above keeps a timer for its soonest reminder, as it does in a tab;

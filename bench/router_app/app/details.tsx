@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export default function Details() {
+  return <Text testID="details-text">تفاصيل</Text>;
+}
