@@ -1,7 +1,7 @@
 import { BannerItem, type BannerJson } from '../models/banner_model';
 import { CategoryItem } from '../models/category_model';
 import { EventItem, type EventJson } from '../models/event_model';
-import { asList, asObject, memberText } from '../models/json_fields';
+import { asList, asObject, isJsonObject, memberText, type JsonObject } from '../models/json_fields';
 import { Settings, type SettingsJson } from '../models/settings';
 import type { JsonFileStore } from '../platform/json_file_store';
 
@@ -13,6 +13,25 @@ export const categoriesKey = 'tavero_categories';
 export const settingsKey = 'tavero_settings';
 export const eventsNotificationKey = 'tavero_events_notification';
 export const bannersKey = 'tavero_banners';
+export const bannersShownKey = 'tavero_banners_shown';
+
+/** A banner page's height as last drawn, at the width it was drawn at. */
+export interface ShownPage {
+  /** A mark of the page's text: another page has another height. */
+  page: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * How the banners were last drawn, so that the next start holds their space from its first frame:
+ * the text banner's answer (null when the server sent none; missing before any answer), and each
+ * category's banner page by the category's id.
+ */
+export interface BannersShown {
+  text?: JsonObject | null;
+  pages: Record<string, ShownPage>;
+}
 
 /** The cache file: one JSON object. A new or wiped file holds only the version key. */
 interface CacheFileLayout {
@@ -30,6 +49,8 @@ interface CacheFileLayout {
   [eventsNotificationKey]?: string[];
   /** The server's banners. */
   [bannersKey]?: BannerJson[];
+  /** How the banners were last drawn. */
+  [bannersShownKey]?: BannersShown;
 }
 
 /**
@@ -40,6 +61,7 @@ export interface CachedContents {
   eventsNotification(): string[] | undefined;
   settings(): Settings | undefined;
   banners(): BannerItem[] | undefined;
+  bannersShown(): BannersShown | undefined;
   /** The stored event objects, each read by the caller, so that a damaged one stays alone. */
   events(): readonly unknown[] | undefined;
   categories(): CategoryItem[] | undefined;
@@ -82,6 +104,7 @@ const layoutKeys: readonly (keyof CacheFileLayout)[] = [
   settingsKey,
   eventsNotificationKey,
   bannersKey,
+  bannersShownKey,
 ];
 
 /**
@@ -106,6 +129,24 @@ function ifStored<T>(value: unknown, take: (value: unknown) => T): T | undefined
   return value === undefined ? undefined : take(value);
 }
 
+/** The stored banners' look; a page entry of the wrong shape is left out alone. */
+function readBannersShown(value: unknown): BannersShown {
+  const json = asObject(value, bannersShownKey);
+  const text = json.text;
+  if (text !== undefined && text !== null && !isJsonObject(text)) {
+    throw new TypeError(`"${bannersShownKey}" holds a text banner that is not an object`);
+  }
+  const pages: Record<string, ShownPage> = {};
+  for (const [id, page] of Object.entries(isJsonObject(json.pages) ? json.pages : {})) {
+    if (!isJsonObject(page)) continue;
+    const { page: mark, width, height } = page;
+    if (typeof mark === 'string' && typeof width === 'number' && typeof height === 'number') {
+      pages[id] = { page: mark, width, height };
+    }
+  }
+  return text === undefined ? { pages } : { text, pages };
+}
+
 /** A file's contents over its reader; null without this layout's version key. */
 function contentsOf(read: (key: string) => unknown): CachedContents | null {
   const stored = (key: keyof CacheFileLayout): unknown => read(key);
@@ -121,6 +162,7 @@ function contentsOf(read: (key: string) => unknown): CachedContents | null {
       ifStored(stored(bannersKey), (value) =>
         asList(value, bannersKey).map((item) => BannerItem.fromJson(asObject(item, 'a banner'))),
       ),
+    bannersShown: () => ifStored(stored(bannersShownKey), readBannersShown),
     events: () => ifStored(stored(eventsKey), (value) => asList(value, eventsKey)),
     categories: () =>
       ifStored(stored(categoriesKey), (value) =>
@@ -199,6 +241,10 @@ export class CacheFile {
       myEventsKey,
       events.map((event) => event.toJson()),
     );
+  }
+
+  writeBannersShown(shown: BannersShown): Promise<void> {
+    return this._write(bannersShownKey, shown);
   }
 
   writeEventsNotification(ids: readonly string[]): Promise<void> {

@@ -3,6 +3,7 @@ import {
   eventsKey,
   eventsNotificationKey,
   bannersKey,
+  bannersShownKey,
   categoriesKey,
   firstScreens,
   myEventsKey,
@@ -153,6 +154,8 @@ export class CacheLoad {
       this._lists.parts.prepareAds(settings);
     }
     state.banners = key(bannersKey, () => cached.banners(), []) ?? state.banners;
+    state.bannersShown =
+      key(bannersShownKey, () => cached.bannersShown(), { pages: {} }) ?? state.bannersShown;
     const events = key(eventsKey, () => cached.events(), undefined);
     const [first, rest] = firstScreens(events ?? []);
     if (events !== undefined) {

@@ -6,7 +6,7 @@ import type { Settings } from '../models/settings';
 import type { JsonFileStore } from '../platform/json_file_store';
 import type { HttpService } from '../services/http_service';
 import type { NotificationsService } from '../services/notifications_service';
-import type { CacheFile } from './cache_file';
+import type { BannersShown, CacheFile } from './cache_file';
 import {
   eventTime,
   eventUpdateData,
@@ -35,6 +35,7 @@ export interface StoreState {
   myEvents: EventItem[];
   categories: CategoryItem[];
   banners: BannerItem[];
+  bannersShown: BannersShown;
   settings: Settings;
   eventsNotification: string[];
   loadFailed: boolean;

@@ -1,6 +1,7 @@
 import type { BannerItem } from '../models/banner_model';
 import type { CategoryItem } from '../models/category_model';
 import type { EventItem } from '../models/event_model';
+import type { JsonObject } from '../models/json_fields';
 import {
   serverOrigin,
   type MyEventDocument,
@@ -9,7 +10,7 @@ import {
 import { Settings } from '../models/settings';
 import type { JsonFileStore } from '../platform/json_file_store';
 import { ChangeNotifier } from '../services/change_notifier';
-import { CacheFile } from './cache_file';
+import { CacheFile, type BannersShown, type ShownPage } from './cache_file';
 import { CacheLoad } from './cache_load';
 import { bannerByCate, eventTime } from './countdown';
 import { PersonalEvents } from './personal_events';
@@ -33,6 +34,7 @@ export class StoreModule extends ChangeNotifier implements StoreState {
   myEvents: EventItem[] = [];
   categories: CategoryItem[] = [];
   banners: BannerItem[] = [];
+  bannersShown: BannersShown = { pages: {} };
   settings = new Settings();
   pushStarted = false;
   eventsNotification: string[] = [];
@@ -231,5 +233,31 @@ export class StoreModule extends ChangeNotifier implements StoreState {
 
   bannerByCate(categoryId: string): BannerItem | null {
     return bannerByCate(this.banners, categoryId);
+  }
+
+  /**
+   * The text banner's answer, kept for the next start's first frame; only a change is written.
+   * Never fails.
+   */
+  keepTextBanner(answer: JsonObject | null): Promise<void> {
+    if (JSON.stringify(answer) === JSON.stringify(this.bannersShown.text)) return Promise.resolve();
+    return this._keepBannersShown({ ...this.bannersShown, text: answer });
+  }
+
+  /** A category banner's page height as drawn, kept the same way. Never fails. */
+  keepBannerPage(categoryId: string, page: ShownPage): Promise<void> {
+    if (JSON.stringify(page) === JSON.stringify(this.bannersShown.pages[categoryId])) {
+      return Promise.resolve();
+    }
+    const pages = { ...this.bannersShown.pages, [categoryId]: page };
+    return this._keepBannersShown({ ...this.bannersShown, pages });
+  }
+
+  // Nothing is announced: what is on the screen already looks so.
+  private _keepBannersShown(shown: BannersShown): Promise<void> {
+    this.bannersShown = shown;
+    return this._lists.cache
+      .writeBannersShown(shown)
+      .catch((error: unknown) => this._parts.log(`ERROR pres sets : ${String(error)}`));
   }
 }

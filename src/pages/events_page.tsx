@@ -6,6 +6,7 @@ import { useAppObjects, useWatchedStore } from '../modules/app_objects';
 import { mutedGrey } from '../themes/colors';
 import { AppText } from '../widgets/app_text';
 import { BannerApiAd } from '../widgets/banner_api_ad';
+import { useBannerSpace } from '../widgets/banner_space';
 import { CustomBannerWidget } from '../widgets/custom_banner_widget';
 import { EventView } from '../widgets/event_view';
 import { HeaderView } from '../widgets/header_view';
@@ -87,6 +88,12 @@ export function EventsPage({
   // first row takes it, the others keep their drawing.
   const bannerItem = store.bannerByCate(categoryId);
   const storeVersion = store.version;
+  const { knownHeight, onHeight, holding } = useBannerSpace({
+    categoryId,
+    bannerItem,
+    withTextBanner: isFirstTab,
+    hasRows: events.length > 0,
+  });
   const renderRow = useCallback<ListRenderItem<EventItem>>(
     ({ item, index }) => (
       <EventRow
@@ -99,13 +106,15 @@ export function EventsPage({
             <CustomBannerWidget
               key={`banner-${storeVersion}`}
               bannerItem={bannerItem}
+              knownHeight={knownHeight}
+              onHeight={onHeight}
               testID="category-banner"
             />
           ) : null
         }
       />
     ),
-    [bannerItem, storeVersion],
+    [bannerItem, storeVersion, knownHeight, onHeight],
   );
 
   return (
@@ -114,19 +123,24 @@ export function EventsPage({
       withDrawer={Number(categoryId) > 3 ? standalone : true}
       onDrawerPressed={openDrawer}
     >
-      {isFirstTab ? <BannerApiAd /> : null}
-      {events.length === 0 ? (
-        <View>
-          <HeaderView />
-          <AppText style={styles.empty}>لا توجد مناسبات فى هذه الصفحة</AppText>
-        </View>
-      ) : (
-        <RefreshableEventList events={events} renderRow={renderRow} onRefresh={refresh} />
-      )}
+      {/* Drawn but not seen while the banners find their space, so that they push nothing. */}
+      <View style={[styles.content, holding && styles.holding]}>
+        {isFirstTab ? <BannerApiAd /> : null}
+        {events.length === 0 ? (
+          <View>
+            <HeaderView />
+            <AppText style={styles.empty}>لا توجد مناسبات فى هذه الصفحة</AppText>
+          </View>
+        ) : (
+          <RefreshableEventList events={events} renderRow={renderRow} onRefresh={refresh} />
+        )}
+      </View>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { flex: 1 },
+  holding: { opacity: 0, pointerEvents: 'none' },
   empty: { color: mutedGrey, fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

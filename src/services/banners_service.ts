@@ -1,4 +1,5 @@
 import { BannerAPi } from '../models/banner_api';
+import type { JsonObject } from '../models/json_fields';
 import { debugLog } from '../platform/debug_log';
 import { ChangeNotifier } from './change_notifier';
 
@@ -10,6 +11,8 @@ export interface BannersHttp {
 /** The text banner of the banners endpoint, fetched once when a screen first asks for it. */
 export class BannersService extends ChangeNotifier {
   banner: BannerAPi | null = null;
+  /** The answer `banner` was read from; undefined until one has been read. */
+  answer: JsonObject | null | undefined = undefined;
 
   constructor(
     private readonly _http: BannersHttp,
@@ -23,6 +26,7 @@ export class BannersService extends ChangeNotifier {
     try {
       const json = await this._http.get('banners?app_key=tavero');
       this.banner = json === null ? null : BannerAPi.fromJson(json);
+      this.answer = json;
     } catch (error) {
       this._log(String(error));
     }

@@ -3,9 +3,12 @@ import type { ReactElement } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { BannerAPi } from '../models/banner_api';
-import { BannersProvider } from '../modules/app_objects';
+import { AppObjectsProvider, BannersProvider } from '../modules/app_objects';
+import type { StoreModule } from '../modules/store_module';
 import { BannersHolder, BannersService } from '../services/banners_service';
 import { appTheme, darkTheme, type AppTheme } from '../themes/style';
+import { viewObjects } from '../test_support/view_objects';
+import { viewStore } from '../test_support/view_store';
 import { ThemeContext } from '../themes/theme_context';
 import { Banner, BannerApiAd } from './banner_api_ad';
 
@@ -98,15 +101,63 @@ describe('Banner', () => {
 });
 
 describe('BannerApiAd', () => {
-  function showWith(answer: Record<string, unknown> | null) {
-    const service = new BannersService({ get: async () => answer }, () => undefined);
+  function showWith(
+    answer: Record<string, unknown> | null | Error,
+    store: StoreModule = viewStore(),
+  ) {
+    const service = new BannersService(
+      {
+        get: async () => {
+          if (answer instanceof Error) throw answer;
+          return answer;
+        },
+      },
+      () => undefined,
+    );
     renderThemed(
-      <BannersProvider holder={new BannersHolder(() => service)}>
-        <BannerApiAd />
-      </BannersProvider>,
+      <AppObjectsProvider objects={viewObjects({ store })}>
+        <BannersProvider holder={new BannersHolder(() => service)}>
+          <BannerApiAd />
+        </BannersProvider>
+      </AppObjectsProvider>,
     );
     return service;
   }
+
+  /** A store whose cache held the answer of an earlier start. */
+  function storeThatKept(answer: Record<string, unknown> | null) {
+    const store = viewStore();
+    store.bannersShown = { text: answer, pages: {} };
+    return store;
+  }
+
+  const textOnScreen = () => screen.queryByTestId('text-banner-text')?.props.children ?? null;
+
+  test.each([
+    ['the same banner', json, json.text],
+    ['another banner', { ...json, text: 'مواعيد الإجازات' }, 'مواعيد الإجازات'],
+    ['no banner', null, null],
+    ['a failed fetch, which keeps the last start’s', new Error('offline'), json.text],
+  ])(
+    'the banner of the last start stands in from the first frame; then %s',
+    async (_, answer, shown) => {
+      const service = showWith(answer, storeThatKept(json));
+      expect(textOnScreen()).toBe(json.text);
+      await act(async () => service.getBanners());
+      expect(textOnScreen()).toBe(shown);
+    },
+  );
+
+  test.each([
+    ['an answer is kept for the next start', { ...json, text: 'مواعيد الإجازات' }, 'answer'],
+    ['a body of "null" is kept as no banner', null, 'answer'],
+    ['a failed fetch keeps what was kept', new Error('offline'), 'kept'],
+  ])('%s', async (_, answer, keeps) => {
+    const store = storeThatKept(json);
+    const service = showWith(answer, store);
+    await act(async () => service.getBanners());
+    expect(store.bannersShown.text).toEqual(keeps === 'answer' ? answer : json);
+  });
 
   test('draws nothing until the fetch ends, then the banner', async () => {
     showWith(json);

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BannerAPi } from '../models/banner_api';
-import { useBannersService } from '../modules/app_objects';
+import { BannerAPi } from '../models/banner_api';
+import type { JsonObject } from '../models/json_fields';
+import { useBannersService, useWatchedStore } from '../modules/app_objects';
 import { estimateDirection } from '../platform/text_direction';
 import { transparentHex } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
@@ -49,9 +51,29 @@ export function Banner({ bannerApi }: { bannerApi: BannerAPi }) {
   );
 }
 
-/** The banners service's text banner, when it is there, shown and has a text; else nothing. */
+/** The banner of a kept answer; none for one that no longer reads. */
+function keptBanner(answer: JsonObject | null | undefined): BannerAPi | null {
+  if (!answer) return null;
+  try {
+    return BannerAPi.fromJson(answer);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The banners service's text banner, when it is there, shown and has a text; else nothing. Until
+ * the service has an answer, the one of the last start stands in, so the list below does not move
+ * when the answer comes; the answer is kept for the next start.
+ */
 export function BannerApiAd() {
-  const { banner } = useBannersService();
+  const service = useBannersService();
+  const store = useWatchedStore();
+  const { answer } = service;
+  useEffect(() => {
+    if (answer !== undefined) void store.keepTextBanner(answer);
+  }, [answer, store]);
+  const banner = answer === undefined ? keptBanner(store.bannersShown.text) : service.banner;
   if (banner === null || !banner.shown || !banner.text) return null;
   return <Banner bannerApi={banner} />;
 }

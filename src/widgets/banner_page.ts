@@ -10,3 +10,12 @@ export function bannerPageHtml(item: BannerItem | null): string {
   // A function, so "$&" and the like in the content stay literal.
   return bannerPageTemplate.replace('__CONTENT__', () => content);
 }
+
+/** A short mark of a page's text (FNV-1a), so a kept height is used only for the same page. */
+export function pageMark(html: string): string {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < html.length; index += 1) {
+    hash = Math.imul(hash ^ html.charCodeAt(index), 0x01000193) >>> 0;
+  }
+  return `${html.length.toString(36)}-${hash.toString(36)}`;
+}

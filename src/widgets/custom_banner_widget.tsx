@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { BannerItem } from '../models/banner_model';
@@ -12,6 +12,10 @@ export interface CustomBannerWidgetProps {
   bannerItem: BannerItem | null;
   /** What a screen reader calls the page or the image: a category's "إعلان" unless given. */
   label?: string;
+  /** The page's height when it was last drawn: its space is held until it reports its own. */
+  knownHeight?: number;
+  /** The height the page reported, each time it changes. */
+  onHeight?: (height: number) => void;
   testID?: string;
 }
 
@@ -22,21 +26,35 @@ export interface CustomBannerWidgetProps {
 export function CustomBannerWidget({
   bannerItem,
   label = 'إعلان',
+  knownHeight,
+  onHeight,
   testID,
 }: CustomBannerWidgetProps) {
   // Built once, when the view is made.
   const [html] = useState(() => bannerPageHtml(bannerItem));
+  const [reported, setReported] = useState(false);
+  const onPageHeight = useCallback(
+    (height: number) => {
+      setReported(true);
+      onHeight?.(height);
+    },
+    [onHeight],
+  );
   if (bannerItem === null || bannerItem.status === 'no') return null;
   const { text, banner, url } = bannerItem;
   const onTap = () => openBannerLink(url);
   if (isNN(text)) {
     return (
-      <View style={styles.inset} testID={testID}>
+      <View
+        style={[styles.inset, !reported && knownHeight !== undefined && { height: knownHeight }]}
+        testID={testID}
+      >
         <BannerWebView
           html={html}
           label={label}
           onOpenLink={openLink}
           onTap={onTap}
+          onHeight={onPageHeight}
           testID="banner-page"
         />
       </View>

@@ -21,7 +21,14 @@ const policy = framePolicy("'none'");
 // data address itself to the system.
 const anyOrigin = ['*'];
 
-export function BannerWebView({ html, label, onOpenLink, onTap, testID }: BannerWebViewProps) {
+export function BannerWebView({
+  html,
+  label,
+  onOpenLink,
+  onTap,
+  onHeight,
+  testID,
+}: BannerWebViewProps) {
   const { key, uri } = useMemo(
     () => ({ key: frameKey(getRandomBytes(16)), uri: bannerDataUrl(framePage(html, { policy })) }),
     [html],
@@ -39,6 +46,7 @@ export function BannerWebView({ html, label, onOpenLink, onTap, testID }: Banner
       if (message === null) return;
       if ('height' in message) {
         setHeight(Math.max(1, message.height));
+        onHeight?.(message.height);
         return;
       }
       // One window for each of the user's taps.
@@ -47,7 +55,7 @@ export function BannerWebView({ html, label, onOpenLink, onTap, testID }: Banner
       if ('tap' in message) onTap();
       else if (outsideLink.test(message.open)) onOpenLink(message.open);
     },
-    [key, uri, onOpenLink, onTap],
+    [key, uri, onOpenLink, onTap, onHeight],
   );
   // The view stays on its page: links the user taps come through its script, and nothing the
   // page does on its own (a refresh, a new address) takes the view or the user elsewhere.

@@ -56,7 +56,14 @@ function useFramePage(html: string) {
   }, [html]);
 }
 
-export function BannerWebView({ html, label, onOpenLink, onTap, testID }: BannerWebViewProps) {
+export function BannerWebView({
+  html,
+  label,
+  onOpenLink,
+  onTap,
+  onHeight,
+  testID,
+}: BannerWebViewProps) {
   const painted = useAfterFirstPaint();
   const framed = useFramePage(html);
   if (!painted) return null;
@@ -68,15 +75,25 @@ export function BannerWebView({ html, label, onOpenLink, onTap, testID }: Banner
       label={label}
       onOpenLink={onOpenLink}
       onTap={onTap}
+      onHeight={onHeight}
       testID={testID}
     />
   );
 }
 
 type PageFrameProps = ReturnType<typeof useFramePage> &
-  Pick<BannerWebViewProps, 'label' | 'onOpenLink' | 'onTap' | 'testID'>;
+  Pick<BannerWebViewProps, 'label' | 'onOpenLink' | 'onTap' | 'onHeight' | 'testID'>;
 
-function PageFrame({ framedKey, policy, page, label, onOpenLink, onTap, testID }: PageFrameProps) {
+function PageFrame({
+  framedKey,
+  policy,
+  page,
+  label,
+  onOpenLink,
+  onTap,
+  onHeight,
+  testID,
+}: PageFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(0);
   // Set once the frame holds another document than its page.
@@ -92,6 +109,7 @@ function PageFrame({ framedKey, policy, page, label, onOpenLink, onTap, testID }
       if (message === null) return;
       if ('height' in message) {
         setHeight(message.height);
+        onHeight?.(message.height);
         return;
       }
       // A link or a tap only on the user's gesture, and one window for each.
@@ -102,7 +120,7 @@ function PageFrame({ framedKey, policy, page, label, onOpenLink, onTap, testID }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [framedKey, left, onOpenLink, onTap]);
+  }, [framedKey, left, onOpenLink, onTap, onHeight]);
   if (left) return null;
   // The page loads once; a second load is a document the frame was sent to, which is not shown.
   const onLoad = () => {

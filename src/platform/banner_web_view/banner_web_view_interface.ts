@@ -14,6 +14,8 @@ export interface BannerWebViewProps {
   onOpenLink: (url: string) => void;
   /** A tap on the page that is not on one of its links. */
   onTap: () => void;
+  /** The height the page reported for itself, each time it changes. */
+  onHeight?: (height: number) => void;
   testID?: string;
 }
 

@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+
+import { phoneProfile } from '../bench/phone_profile';
+import { settledFrame } from './banner_frame';
+import { appUrl, journeyBrowser, openPhonePage, storeIdle } from './browser';
+
+// The category banner's frame loads in the page's process, as a phone's web view does.
+const browser = journeyBrowser({ framesInProcess: true });
+
+declare global {
+  interface Window {
+    layoutShifts: { value: number; sources: string[] }[];
+  }
+}
+
+/** Lighthouse's line between a good and a poor page is 0.1; the app holds its banners' space. */
+const mostShift = 0.02;
+
+/** Every layout shift of the page's top frame from its first paint on, with what moved. */
+async function recordShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    window.layoutShifts = [];
+    interface Shift extends PerformanceEntry {
+      value: number;
+      hadRecentInput: boolean;
+      sources: { node?: Node | null }[];
+    }
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as Shift[]) {
+        if (entry.hadRecentInput) continue;
+        window.layoutShifts.push({
+          value: entry.value,
+          sources: entry.sources.map((source) => {
+            const node = source.node;
+            const element = node instanceof Element ? node : (node?.parentElement ?? null);
+            return element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
+          }),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** A phone's CPU and line, as the bench measures the app. */
+async function slowAsAPhone(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    ...phoneProfile.network,
+  });
+  await session.send('Emulation.setCPUThrottlingRate', { rate: phoneProfile.cpuSlowdown });
+}
+
+const firstTab = (page: Page) => page.getByTestId('tab-page-0');
+
+/** How much of the element shows through its own and its ancestors' opacity. */
+function seenOpacity(element: Element): number {
+  let opacity = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    opacity *= Number(getComputedStyle(node).opacity);
+  }
+  return opacity;
+}
+
+/**
+ * The home tab once it is whole: rows, both banners drawn and the store's work done; gives how
+ * much the first row showed when it came.
+ */
+async function homeSettled(page: Page): Promise<number> {
+  const tab = firstTab(page);
+  const firstRow = tab.getByTestId('event-day-label').first();
+  await firstRow.waitFor();
+  const rowSeen = await firstRow.evaluate(seenOpacity);
+  await tab.getByTestId('text-banner').waitFor();
+  await settledFrame(tab.getByTestId('category-banner').locator('iframe'));
+  await storeIdle(page);
+  // Shifts are reported at the frame after the layout that made them.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+  );
+  return rowSeen;
+}
+
+const takeShifts = (page: Page) => page.evaluate(() => window.layoutShifts.splice(0));
+
+/** The shifts of a load when they add up to more than `mostShift`, else none. */
+function shiftsOver(shifts: Window['layoutShifts']): Window['layoutShifts'] {
+  return shifts.reduce((sum, shift) => sum + shift.value, 0) < mostShift ? [] : shifts;
+}
+
+test('the home tab and its banners load cold and warm as a phone without moving the rows', async () => {
+  const { page } = await openPhonePage(browser(), { touch: true });
+  await recordShifts(page);
+  await slowAsAPhone(page);
+
+  await page.goto(appUrl());
+  await homeSettled(page);
+  const cold = await takeShifts(page);
+
+  await page.reload();
+  // The sizes of the last start are known: the rows show at once, with the banners' space held.
+  expect(await homeSettled(page)).toBe(1);
+  const warm = await takeShifts(page);
+
+  // The shifts themselves when there is too much, so a failure says what moved.
+  expect({ cold: shiftsOver(cold), warm: shiftsOver(warm) }).toEqual({ cold: [], warm: [] });
+});
