@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page, Response } from 'playwright-core';
 
 import { appUrl, journeyBrowser, openPhonePage, storeIdle } from './browser';
@@ -75,5 +77,39 @@ test('offline, a reload draws with the Kufi face from the worker’s precache', 
   expect(await kufiLoaded(page)).toBe(true);
   expect(fonts.length).toBeGreaterThan(0);
   expect(fonts.every((response) => response.fromServiceWorker())).toBe(true);
+  await page.context().close();
+});
+
+test('the icon faces loaded are the app’s cut-down ones, and the worker precaches no whole face', async () => {
+  const { page } = await openPhonePage(browser());
+  const loaded: string[] = [];
+  page.on('response', (response) => {
+    if (/\.(ttf|woff2?)$/.test(response.url())) loaded.push(new URL(response.url()).pathname);
+  });
+  // The faces load once the first rows are drawn.
+  const faces = Promise.all(
+    ['fa5_brands', 'fa5_regular', 'fa5_solid'].map((face) =>
+      page.waitForResponse((response) =>
+        new RegExp(`/${face}\\.[0-9a-f]{32}\\.ttf$`).test(response.url()),
+      ),
+    ),
+  );
+  await page.goto(appUrl());
+  await page.getByTestId('tab-page-0').getByText(firstRow).waitFor();
+  await storeIdle(page);
+  await faces;
+  expect(loaded.filter((path) => path.startsWith('/assets/'))).toHaveLength(3);
+  const worker = await (
+    await page.request.get(new URL('/service_worker.js', appUrl()).href)
+  ).text();
+  const precachedFaces = [...worker.matchAll(/"url":"([^"]+\.(?:ttf|woff2?))"/g)].map(([, url]) =>
+    path.basename(url ?? ''),
+  );
+  expect(precachedFaces.sort()).toEqual([
+    expect.stringMatching(/^NotoKufiArabic_400Regular\.[0-9a-f]{32}\.woff2$/),
+    expect.stringMatching(/^fa5_brands\./),
+    expect.stringMatching(/^fa5_regular\./),
+    expect.stringMatching(/^fa5_solid\./),
+  ]);
   await page.context().close();
 });

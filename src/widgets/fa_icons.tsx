@@ -1,6 +1,9 @@
-import FontAwesome5Untyped from '@expo/vector-icons/FontAwesome5';
+import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import metadata from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import type { ComponentType } from 'react';
 
+import { faFaceFiles } from '../themes/fonts_icons';
 import { faGlyphs, type FaGlyph, type FaStyle } from './fa_glyphs';
 
 export { faGlyphs, type FaGlyph, type FaStyle };
@@ -22,7 +25,11 @@ type FontAwesome5Set = ComponentType<FontAwesome5Props> & {
   hasIcon: (name: string, style: FaStyle) => boolean;
 };
 
-export const FontAwesome5: FontAwesome5Set = FontAwesome5Untyped;
+/**
+ * The set's own component over the app's cut-down faces: the set's module would bring its whole
+ * faces into every export, and the web worker would precache them.
+ */
+export const FontAwesome5: FontAwesome5Set = createFA5iconSet(glyphMap, metadata, faFaceFiles);
 
 export function FaIcon(props: { glyph: FaGlyph; color: string; size?: number; testID?: string }) {
   const { name, style } = faGlyphs[props.glyph];
