@@ -1,4 +1,5 @@
 import { apiOrigin, writeApiPreconnect } from './api_preconnect';
+import { writeEarlyRequest } from './early_request';
 import { precompress } from './precompress';
 import { writeServiceWorker } from './service_worker';
 import { writeWebFonts } from './web_fonts';
@@ -14,6 +15,8 @@ export async function finishWebExport(
 ): Promise<void> {
   await writeWebManifest(outputDir);
   await writeWebFonts(outputDir);
+  await writeEarlyRequest(outputDir, env);
+  // Written after the early request, so its link stands before that script in the head.
   const origin = apiOrigin(env);
   if (origin !== undefined) await writeApiPreconnect(outputDir, origin);
   await writeServiceWorker(outputDir);

@@ -5,7 +5,13 @@ import path from 'node:path';
 import type { DemoServer } from '../../server/demo_server';
 import { EventItem } from '../models/event_model';
 import { eventNotificationId } from '../services/notifications_service';
-import { dataDirectory, startDataServer, startStoreRun } from '../test_support/store_fixture';
+import { pageRequest, sendLikeThePage, type EarlyPage } from '../test_support/page_early_request';
+import {
+  dataDirectory,
+  demoKey,
+  startDataServer,
+  startStoreRun,
+} from '../test_support/store_fixture';
 import { serverEvent } from '../test_support/server_event';
 import { baseEvents, initData } from '../test_support/store_init_data';
 import { storageFileName } from './cache_file';
@@ -360,6 +366,57 @@ describe('loads', () => {
       app.scheduler.pending.get(eventNotificationId(EventItem.fromJson({ id })));
     expect(reminderOf('1')?.instantMs).toBe(new Date(2027, 0, 20, 8, 0).getTime());
     expect(reminderOf('2')).toBeUndefined();
+  });
+});
+
+describe('the init data the page asked for before the app ran', () => {
+  const initDataUrl = () => `${server.url}/new/apiv1/init_data?app_key=tavero`;
+  const ids = (app: Awaited<ReturnType<typeof run>>) => app.store.events.map((event) => event.id);
+
+  test("is the first load's answer; a reload asks the server again", async () => {
+    await load();
+    data.set(initData([...baseEvents, serverEvent(5, '2027/2/1 10:00')]));
+    const page = sendLikeThePage(initDataUrl(), demoKey);
+    await pageRequest(page, initDataUrl()).response;
+    // What the server says from now on reaches only requests of the app's own.
+    data.set(initData(baseEvents));
+    const app = await startStoreRun({ dir, apiUrl: server.url, now, earlyPage: page });
+    await app.store.init();
+    await app.store.idle();
+    expect(ids(app)).toEqual(['3', '1', '2', '5']);
+    await app.store.init({ reload: true });
+    await app.store.idle();
+    expect(ids(app)).toEqual(['3', '1', '2']);
+  });
+
+  test.each<[string, (url: string) => EarlyPage]>([
+    ['refused by the server', (url) => sendLikeThePage(url, 'not-the-key')],
+    [
+      'unreachable',
+      (url) => {
+        const controller = new AbortController();
+        const response = fetch('http://127.0.0.1:1/new/apiv1/init_data?app_key=tavero', {
+          signal: controller.signal,
+        });
+        response.catch(() => undefined);
+        return {
+          taveroEarlyRequests: {
+            [url]: { apiKey: demoKey, response, abort: () => controller.abort() },
+          },
+        };
+      },
+    ],
+  ])('%s, leaves the first load to ask the server itself', async (_, send) => {
+    const page = send(initDataUrl());
+    await pageRequest(page, initDataUrl())
+      .response.catch(() => undefined)
+      .then(() => undefined);
+    const app = await startStoreRun({ dir, apiUrl: server.url, now, earlyPage: page });
+    await app.store.init();
+    await app.store.idle();
+    expect(ids(app)).toEqual(['3', '1', '2']);
+    expect(app.store.loadFailed).toBe(false);
+    expect(app.log.filter((line) => line.startsWith('Init ERRORED : '))).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from '../models/my_event_document';
 import { Settings } from '../models/settings';
 import type { JsonFileStore } from '../platform/json_file_store';
+import { initDataPath } from '../services/api_paths';
 import { ChangeNotifier } from '../services/change_notifier';
 import { CacheFile, type BannersShown, type ShownPage } from './cache_file';
 import { CacheLoad } from './cache_load';
@@ -19,8 +20,6 @@ import { mergeServerLists, takeAnswer, type InitAnswer } from './server_merge';
 import { StoreLists, type StoreParts, type StoreState } from './store_lists';
 
 export type { StoreParts } from './store_lists';
-
-const initDataPath = 'init_data?app_key=tavero';
 
 /**
  * The app's one event store: the server's events, categories, banners and settings, and the
@@ -83,22 +82,22 @@ export class StoreModule extends ChangeNotifier implements StoreState {
   }
 
   /**
-   * One load: the server is asked at once, the cache is read meanwhile, and the answer is taken
-   * after it, since the merge compares with the cached lists. The load is announced (and `init`
-   * resolves) before the merge has ended; `idle` waits for the merge too.
+   * One load: the server is asked at once, the cache is read meanwhile, and the answer is read
+   * and taken after it: decoding a long answer would hold up the cached rows, and the merge
+   * compares with the cached lists. The load is announced (and `init` resolves) before the merge
+   * has ended; `idle` waits for the merge too.
    */
   private async _init(reload: boolean, announced: () => void): Promise<void> {
     this.isLoading = true;
     this.loadFailed = false;
     let merge: Promise<void> | null = null;
-    const answer = this._askServer();
-    if (!reload) {
-      try {
-        await this.retrieveFromLocal();
-      } catch (error) {
-        this._parts.log(`error retrieving storage ${String(error)}`);
-      }
-    }
+    const restored = reload
+      ? Promise.resolve()
+      : this.retrieveFromLocal().catch((error: unknown) =>
+          this._parts.log(`error retrieving storage ${String(error)}`),
+        );
+    const answer = this._askServer(restored);
+    await restored;
     try {
       const data = takeAnswer(this._lists, await answer);
       merge = this.setStorageAndNotification(data.categories, data.events).catch((error) =>
@@ -116,8 +115,8 @@ export class StoreModule extends ChangeNotifier implements StoreState {
     await merge;
   }
 
-  private _askServer(): Promise<InitAnswer> {
-    return this._parts.http.get(initDataPath).then(
+  private _askServer(readAfter: Promise<void>): Promise<InitAnswer> {
+    return this._parts.http.get(initDataPath, { readAfter }).then(
       (data) => ({ data }),
       (error: unknown) => ({ error }),
     );

@@ -2,6 +2,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import type { ConfigError } from '../config';
+import { takeEarlyRequest } from '../platform/early_request/early_request.web';
+import type { EarlyRequest } from '../platform/early_request/early_request_interface';
+import { pageRequest, sendLikeThePage, type EarlyPage } from '../test_support/page_early_request';
 import { ApiFailure, HttpService, isApiFailure } from './http_service';
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
@@ -257,6 +260,81 @@ describe('HttpService.get', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a request the page sent ahead of the app', () => {
+  const path = 'init_data?app_key=tavero';
+  const url = () => `${origin}/new/apiv1/${path}`;
+  const clientOf = (page: EarlyPage, timeoutMs?: number) =>
+    new HttpService({
+      baseUrl: `${origin}/new/apiv1`,
+      apiKey,
+      timeoutMs,
+      takeEarly: (href, key) => takeEarlyRequest(href, key, page),
+    });
+  /** Answers each request with its number. */
+  const counting: Handler = (request, response) =>
+    answer(200, JSON.stringify({ n: requests.length }))(request, response);
+
+  test('is answered once: the first get takes it, the next one asks the server itself', async () => {
+    handler = counting;
+    const page = sendLikeThePage(url(), apiKey);
+    await pageRequest(page, url()).response;
+    const service = clientOf(page);
+    await expect(service.get(path)).resolves.toEqual({ n: 1 });
+    expect(requests).toHaveLength(1);
+    await expect(service.get(path)).resolves.toEqual({ n: 2 });
+    expect(requests).toHaveLength(2);
+    expect(requests.map((request) => [request.url, request.headers['x-api']])).toEqual([
+      ['/new/apiv1/init_data?app_key=tavero', apiKey],
+      ['/new/apiv1/init_data?app_key=tavero', apiKey],
+    ]);
+  });
+
+  test.each<[string, Handler]>([
+    ['answered with status 500', answer(500, '{"n": 1}')],
+    ['cut off before its answer', (request) => request.socket.destroy()],
+  ])('%s, is sent again by the app, which takes that answer', async (_, first) => {
+    handler = (request, response) => (requests.length === 1 ? first : counting)(request, response);
+    const page = sendLikeThePage(url(), apiKey);
+    await expect(clientOf(page).get(path)).resolves.toEqual({ n: 2 });
+    expect(requests).toHaveLength(2);
+  });
+
+  test('sent with another key is left alone: the app asks with its own', async () => {
+    handler = counting;
+    const page = sendLikeThePage(url(), 'not-the-key');
+    await pageRequest(page, url()).response;
+    await expect(clientOf(page).get(path)).resolves.toEqual({ n: 2 });
+    expect(requests[1]!.headers['x-api']).toBe(apiKey);
+  });
+
+  test('still on its way at the time-out fails with the failure map and is cancelled', async () => {
+    const cancelled = new Promise<void>((resolve) => {
+      handler = (_, response) => response.on('close', () => resolve());
+    });
+    const page = sendLikeThePage(url(), apiKey);
+    await expect(clientOf(page, 200).get(path)).rejects.toEqual(failure);
+    await cancelled;
+    expect(requests).toHaveLength(1);
+  });
+
+  test('its body is read only once the wait it is given has ended', async () => {
+    const body = new Response('{"n": 1}', { headers: { 'content-type': 'application/json' } });
+    const read = jest.spyOn(body, 'text');
+    const early: EarlyRequest = { apiKey, response: Promise.resolve(body), abort: () => undefined };
+    const page: EarlyPage = { taveroEarlyRequests: { [url()]: early } };
+    let drawn!: () => void;
+    const readAfter = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    const got = clientOf(page).get(path, { readAfter });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(read).not.toHaveBeenCalled();
+    drawn();
+    await expect(got).resolves.toEqual({ n: 1 });
+    expect(requests).toHaveLength(0);
   });
 });
 

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startDemoServer, type DemoServer } from '../../server/demo_server';
+import { takeEarlyRequest } from '../platform/early_request/early_request.web';
 import { JsonFileStore } from '../platform/json_file_store';
 import { storageFileName } from '../modules/cache_file';
 import { StoreModule, type StoreParts } from '../modules/store_module';
@@ -10,8 +11,9 @@ import { HttpService } from '../services/http_service';
 import { NotificationsService } from '../services/notifications_service';
 import { MemoryReminderScheduler } from './memory_reminder_scheduler';
 import { NodeFileBackend } from './node_file_backend';
+import type { EarlyPage } from './page_early_request';
 
-const demoKey = '0b6f1c2e-6f1d-4c1a-9a57-3c8d1e2f4a5b';
+export const demoKey = '0b6f1c2e-6f1d-4c1a-9a57-3c8d1e2f4a5b';
 
 /** A directory holding init_data.json (and the other two files) for the demo server's --data mode. */
 export function dataDirectory(initData: unknown): { dir: string; set(initData: unknown): void } {
@@ -54,6 +56,8 @@ export async function startStoreRun(options: {
   /** In place of the real file in `dir`. */
   storage?: JsonFileStore;
   refreshWidget?: StoreParts['refreshWidget'];
+  /** The page that sent requests ahead of the app (src/test_support/page_early_request.ts). */
+  earlyPage?: EarlyPage;
 }): Promise<StoreRun> {
   const scheduler = options.scheduler ?? new MemoryReminderScheduler();
   const scheduled: number[] = [];
@@ -84,6 +88,7 @@ export async function startStoreRun(options: {
       baseUrl: `${options.apiUrl}/new/apiv1`,
       apiKey: options.apiKey ?? demoKey,
       timeoutMs: 2000,
+      takeEarly: (url, key) => takeEarlyRequest(url, key, options.earlyPage),
     }),
     notifications,
     startPush: async () => undefined,
