@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Platform, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import type { EventItem } from '../models/event_model';
 import { useAppObjects, useWatchedStore } from '../modules/app_objects';
@@ -139,8 +139,17 @@ export function EventsPage({
   );
 }
 
+/**
+ * Rows kept from view: in a browser hidden, so that neither a tap nor a screen reader finds them
+ * (react-native's types know no visibility); on phones clear and untouchable.
+ */
+const holdingStyle = Platform.select<ViewStyle>({
+  web: { visibility: 'hidden' } as ViewStyle,
+  default: { opacity: 0, pointerEvents: 'none' },
+});
+
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  holding: { opacity: 0, pointerEvents: 'none' },
+  holding: holdingStyle,
   empty: { color: mutedGrey, fontSize: 16, textAlign: 'center', marginTop: 24 },
 });
