@@ -1,3 +1,5 @@
+import type { EventItem } from '../models/event_model';
+import { timeSlices } from '../platform/host_turns';
 import { eventTime } from './countdown';
 import type { StoreLists } from './store_lists';
 
@@ -35,14 +37,22 @@ export class ReminderPolicy {
     }
   }
 
-  /** Lists every server event again, each with its reminders. */
+  /**
+   * Lists every server event again, each with its reminders, yielding to the host between
+   * slices; the screens keep the list as it was until the new one is whole.
+   */
   async bookServerEvents(): Promise<void> {
     const { state } = this._lists;
-    const taken = state.events;
-    state.events = [];
-    for (const event of taken) {
-      await this._lists.addAndRemind({ event, time: eventTime(event) }, false);
+    const listed: EventItem[] = [];
+    const slices = timeSlices();
+    for (const event of state.events) {
+      await slices.pause();
+      const read = { event, time: eventTime(event) };
+      this._lists.countdown(event, false, read.time);
+      listed.push(event);
+      await this._lists.remind(read, false);
     }
+    state.events = listed;
     this._lists.sortAndFilter();
   }
 }

@@ -3,6 +3,7 @@ import { CategoryItem } from '../models/category_model';
 import type { EventItem } from '../models/event_model';
 import { asList, asObject, isNN, memberText, type JsonObject } from '../models/json_fields';
 import { Settings } from '../models/settings';
+import { timeSlices } from '../platform/host_turns';
 import { unusableLists } from './server_lists';
 import { nextTurn, readableEvent, type ReadEvent, type StoreLists } from './store_lists';
 
@@ -60,8 +61,9 @@ export async function mergeServerLists(
     // The screens draw the new lists first: encoding thousands of events for the file takes a
     // while, and the file can wait that long.
     await nextTurn();
-    lists.remindListed(unscheduled);
+    const reminded = lists.remindListed(unscheduled);
     await Promise.all([
+      reminded,
       lists.cache.writeServerData({
         events: state.events,
         categories: categoryList,
@@ -74,7 +76,7 @@ export async function mergeServerLists(
   } catch (error) {
     lists.log(`ERROR pres sets : ${String(error)}`);
     // A merge that failed after listing new events still gives them their reminders.
-    lists.remindListed(unscheduled);
+    await lists.remindListed(unscheduled);
   }
   // Without a category there is no list to show, whatever the server answered.
   state.loadFailed = state.categories.length === 0;
@@ -84,7 +86,8 @@ export async function mergeServerLists(
 /**
  * Lists the server's events in its order: an unchanged one as it was, a changed one with its
  * reminders booked again, a new one in `unscheduled` for its reminders later. Events the server no
- * longer sends lose their reminders.
+ * longer sends lose their reminders. The work yields to the host between slices, so a tap is
+ * taken at once; the screens keep the old list until the new one is whole.
  */
 async function listServerEvents(
   lists: StoreLists,
@@ -96,8 +99,10 @@ async function listServerEvents(
   for (const event of state.events)
     if (!old.has(String(event.id))) old.set(String(event.id), event);
   const sent = new Set<string>();
-  state.events = [];
+  const listed: EventItem[] = [];
+  const slices = timeSlices();
   for (const value of asList(serverEvents, 'events')) {
+    await slices.pause();
     const id = memberText(value, 'id');
     try {
       if (sent.has(id)) throw new Error('its id is taken by an earlier event');
@@ -105,26 +110,30 @@ async function listServerEvents(
       const previous = old.get(id);
       if (previous && (item.event_hash ?? null) === previous.eventHash) {
         sent.add(id);
-        state.events.push(previous);
+        listed.push(previous);
         continue;
       }
       const read = readableEvent(item);
       sent.add(id);
       if (!previous) {
         try {
-          lists.add(read, false);
+          lists.countdown(read.event, false, read.time);
+          listed.push(read.event);
           unscheduled.push(read);
         } catch (error) {
           lists.log(`error: ${String(error)}`);
         }
       } else {
         await parts.notifications.remove(previous);
-        await lists.addAndRemind(read, false);
+        lists.countdown(read.event, false, read.time);
+        listed.push(read.event);
+        await lists.remind(read, false);
       }
     } catch (error) {
       lists.log(`event ${id} left out: ${String(error)}`);
     }
   }
+  state.events = listed;
   // Events the server no longer sends take their reminders with them.
   for (const [id, event] of old) {
     if (!sent.has(id)) await parts.notifications.remove(event);

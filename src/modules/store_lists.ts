@@ -3,6 +3,7 @@ import type { CategoryItem } from '../models/category_model';
 import { EventItem } from '../models/event_model';
 import { asObject, memberText, type JsonObject } from '../models/json_fields';
 import type { Settings } from '../models/settings';
+import { timeSlices } from '../platform/host_turns';
 import type { JsonFileStore } from '../platform/json_file_store';
 import type { HttpService } from '../services/http_service';
 import type { NotificationsService } from '../services/notifications_service';
@@ -106,10 +107,16 @@ export class StoreLists {
     await this.parts.notifications.add(event, time, personal);
   }
 
-  /** Asks for the reminders of listed server events, each once: the list is emptied. */
-  remindListed(listed: ReadEvent[]): void {
+  /**
+   * Asks for the reminders of listed server events, each once: the list is emptied. The asking
+   * yields to the host between slices; resolves once every reminder has been asked for. Never
+   * fails.
+   */
+  async remindListed(listed: ReadEvent[]): Promise<void> {
+    const slices = timeSlices();
     for (const read of listed.splice(0)) {
       this.remind(read, false).catch((error) => this.log(`error: ${String(error)}`));
+      await slices.pause();
     }
   }
 
