@@ -5,7 +5,7 @@ type BannerApiFields = Pick<
   'text' | 'bgColor' | 'borderColor' | 'textColor' | 'url' | 'textSize' | 'shown'
 >;
 
-/** The one text banner of the banners endpoint; read only, never stored. */
+/** The one text banner of the banners endpoint; read only (the cache file keeps its answer). */
 export class BannerAPi {
   readonly text: string | null;
   readonly bgColor: string | null;
