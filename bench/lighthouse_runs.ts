@@ -19,6 +19,15 @@ export interface LighthouseFigures {
   bestPractices: number;
 }
 
+/** A run's figures, and the audits of accessibility and best practices short of full marks. */
+export interface LighthouseRun {
+  figures: LighthouseFigures;
+  missed: string[];
+}
+
+/** The categories whose every audit should pass: a name per audit left short tells what to mend. */
+const wholeCategories = ['accessibility', 'best-practices'] as const;
+
 export interface DebugChromium {
   port: number;
   close(): Promise<void>;
@@ -102,16 +111,28 @@ function lighthouseReport(url: string, port: number): Promise<Result> {
 }
 
 /** One mobile run (Lighthouse's default: a mid-range phone on Slow 4G, simulated) of `url`. */
-export async function runLighthouse(url: string, port: number): Promise<LighthouseFigures> {
+export async function runLighthouse(url: string, port: number): Promise<LighthouseRun> {
   const { categories, audits, runtimeError } = await lighthouseReport(url, port);
   if (runtimeError) throw new Error(`Lighthouse failed on ${url}: ${runtimeError.message}`);
   const numeric = (audit: string) => audits[audit]?.numericValue ?? Number.NaN;
+  const missed = wholeCategories.flatMap((category) =>
+    (categories[category]?.auditRefs ?? [])
+      .filter((ref) => ref.weight > 0)
+      .filter((ref) => {
+        const audited = audits[ref.id]?.score;
+        return audited !== null && audited !== undefined && audited < 1;
+      })
+      .map((ref) => `${category}: ${ref.id}`),
+  );
   return {
-    performance: score(categories.performance?.score),
-    lcpMs: numeric('largest-contentful-paint'),
-    tbtMs: numeric('total-blocking-time'),
-    cls: numeric('cumulative-layout-shift'),
-    accessibility: score(categories.accessibility?.score),
-    bestPractices: score(categories['best-practices']?.score),
+    figures: {
+      performance: score(categories.performance?.score),
+      lcpMs: numeric('largest-contentful-paint'),
+      tbtMs: numeric('total-blocking-time'),
+      cls: numeric('cumulative-layout-shift'),
+      accessibility: score(categories.accessibility?.score),
+      bestPractices: score(categories['best-practices']?.score),
+    },
+    missed,
   };
 }

@@ -28,7 +28,7 @@ import { startDemoServer } from '../server/demo_server';
 import { writeDemoData, writeSpreadData } from './bench_data';
 import { waitForCachedFile } from './cached_file';
 import { entryScriptBytes } from './entry_bytes';
-import { openDebugChromium, runLighthouse, type LighthouseFigures } from './lighthouse_runs';
+import { openDebugChromium, runLighthouse, type LighthouseRun } from './lighthouse_runs';
 import { openLoadProbe } from './load_probe';
 import { watchLoadedFiles, type LoadedFile } from './loaded_files';
 import { openSlowPhone } from './phone_profile';
@@ -157,8 +157,8 @@ async function round(
 
 async function lighthouseOf(urls: { app: string; router: string }) {
   const chromium = await openDebugChromium();
-  const app: LighthouseFigures[] = [];
-  const router: LighthouseFigures[] = [];
+  const app: LighthouseRun[] = [];
+  const router: LighthouseRun[] = [];
   try {
     for (let i = 0; i < lighthouseRuns; i += 1) {
       router.push(await runLighthouse(urls.router, chromium.port));
@@ -167,7 +167,11 @@ async function lighthouseOf(urls: { app: string; router: string }) {
   } finally {
     await chromium.close();
   }
-  return { app, router };
+  const missed = (of: readonly LighthouseRun[]) => [...new Set(of.flatMap((run) => run.missed))];
+  return {
+    figures: { app: app.map((run) => run.figures), router: router.map((run) => run.figures) },
+    missed: { app: missed(app), router: missed(router) },
+  };
 }
 
 /** Prints the phone's figures against the bare router's; true when every target is met. */
@@ -231,7 +235,8 @@ export async function benchPhoneRouter(): Promise<boolean> {
       router: timesOf('router'),
       longCold: rounds.map((r) => r.long),
       longEvents: events,
-      lighthouse,
+      lighthouse: lighthouse.figures,
+      lighthouseMissed: lighthouse.missed,
       entry: { app: entryScriptBytes(appDir), router: entryScriptBytes(routerDir) },
       beforeFirstRow: { app: first.app.beforeFirstRow, router: first.router.beforeFirstRow },
     };

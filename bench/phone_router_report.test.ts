@@ -21,6 +21,7 @@ function runs(overrides: Partial<PhoneRouterRuns> = {}): PhoneRouterRuns {
       app: [goodLighthouse, goodLighthouse, goodLighthouse],
       router: [routerLighthouse, routerLighthouse, routerLighthouse],
     },
+    lighthouseMissed: { app: [], router: [] },
     entry: {
       app: { raw: 900_000, gzip: 250_000, br: 200_000 },
       router: { raw: 600_000, gzip: 160_000, br: 130_000 },
@@ -118,6 +119,21 @@ describe('phone targets against the bare router', () => {
     const report = phoneRouterReport(runs({ longCold: [undefined, undefined] }));
     expect(report.pass).toBe(false);
     expect(report.lines.join('\n')).toMatch(/never shown\s+shown in 0 of 2/);
+  });
+
+  test('the audits that cost a score are named, so the report says what to mend', () => {
+    const report = phoneRouterReport(
+      runs({
+        lighthouseMissed: {
+          app: ['accessibility: color-contrast', 'best-practices: errors-in-console'],
+          router: [],
+        },
+      }),
+    );
+    expect(report.lines).toContain(
+      'audits short of full marks, app: accessibility: color-contrast, best-practices: errors-in-console',
+    );
+    expect(report.lines).toContain('audits short of full marks, bare router: none');
   });
 
   test('Lighthouse figures are the medians of the runs, not the first or the last', () => {

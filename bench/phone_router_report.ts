@@ -18,6 +18,8 @@ export interface PhoneRouterRuns {
   longCold: readonly (number | undefined)[];
   longEvents: number;
   lighthouse: { app: readonly LighthouseFigures[]; router: readonly LighthouseFigures[] };
+  /** Each build's audits of accessibility and best practices short of full marks in some run. */
+  lighthouseMissed: { app: readonly string[]; router: readonly string[] };
   entry: { app: EntryBytes; router: EntryBytes };
   /** What finished before the first row (the router's text) of one cold load of each. */
   beforeFirstRow: { app: readonly LoadedFile[]; router: readonly LoadedFile[] };
@@ -138,6 +140,12 @@ export function phoneRouterReport(runs: PhoneRouterRuns): { lines: string[]; pas
         14,
       ),
     ),
+  );
+  const missedLine = (what: string, missed: readonly string[]) =>
+    `${what}: ${missed.length > 0 ? missed.join(', ') : 'none'}`;
+  lines.push(
+    missedLine('audits short of full marks, bare router', runs.lighthouseMissed.router),
+    missedLine('audits short of full marks, app', runs.lighthouseMissed.app),
   );
   const tbtRatio = app.tbtMs / Math.max(router.tbtMs, 1);
   checks.push(
