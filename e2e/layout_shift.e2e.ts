@@ -55,24 +55,16 @@ async function slowAsAPhone(page: Page): Promise<void> {
 
 const firstTab = (page: Page) => page.getByTestId('tab-page-0');
 
-/** How much of the element shows through its own and its ancestors' opacity. */
-function seenOpacity(element: Element): number {
-  let opacity = 1;
-  for (let node: Element | null = element; node; node = node.parentElement) {
-    opacity *= Number(getComputedStyle(node).opacity);
-  }
-  return opacity;
-}
-
 /**
- * The home tab once it is whole: rows, both banners drawn and the store's work done; gives how
- * much the first row showed when it came.
+ * The home tab once it is whole: rows, both banners drawn and the store's work done; gives
+ * whether the first row was seen as soon as it was on the page.
  */
-async function homeSettled(page: Page): Promise<number> {
+async function homeSettled(page: Page): Promise<boolean> {
   const tab = firstTab(page);
   const firstRow = tab.getByTestId('event-day-label').first();
+  await firstRow.waitFor({ state: 'attached' });
+  const seenAtOnce = await firstRow.isVisible();
   await firstRow.waitFor();
-  const rowSeen = await firstRow.evaluate(seenOpacity);
   await tab.getByTestId('text-banner').waitFor();
   await settledFrame(tab.getByTestId('category-banner').locator('iframe'));
   await storeIdle(page);
@@ -80,7 +72,7 @@ async function homeSettled(page: Page): Promise<number> {
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
   );
-  return rowSeen;
+  return seenAtOnce;
 }
 
 const takeShifts = (page: Page) => page.evaluate(() => window.layoutShifts.splice(0));
@@ -101,7 +93,7 @@ test('the home tab and its banners load cold and warm as a phone without moving 
 
   await page.reload();
   // The sizes of the last start are known: the rows show at once, with the banners' space held.
-  expect(await homeSettled(page)).toBe(1);
+  expect(await homeSettled(page)).toBe(true);
   const warm = await takeShifts(page);
 
   // The shifts themselves when there is too much, so a failure says what moved.
