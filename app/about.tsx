@@ -1,4 +1,4 @@
-import { AboutUsPage } from '../src/pages/aboutus_page';
+import { aboutScreen } from '../src/pages/later_screens';
 
-export default AboutUsPage;
+export default aboutScreen.View;
 export { RouteErrorScreen as ErrorBoundary } from '../src/pages/error_screen';

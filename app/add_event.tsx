@@ -1,4 +1,4 @@
-import { AddEventPage } from '../src/pages/add_event_page';
+import { addEventScreen } from '../src/pages/later_screens';
 
-export default AddEventPage;
+export default addEventScreen.View;
 export { RouteErrorScreen as ErrorBoundary } from '../src/pages/error_screen';

@@ -1,4 +1,4 @@
-import { ContactUsPage } from '../src/pages/contactus_page';
+import { contactScreen } from '../src/pages/later_screens';
 
-export default ContactUsPage;
+export default contactScreen.View;
 export { RouteErrorScreen as ErrorBoundary } from '../src/pages/error_screen';

@@ -1,4 +1,4 @@
-import { EditEventPage } from '../src/pages/edit_event_page';
+import { editEventScreen } from '../src/pages/later_screens';
 
-export default EditEventPage;
+export default editEventScreen.View;
 export { RouteErrorScreen as ErrorBoundary } from '../src/pages/error_screen';

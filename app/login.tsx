@@ -1,4 +1,4 @@
-import { LoginPage } from '../src/pages/login_page';
+import { loginScreen } from '../src/pages/later_screens';
 
-export default LoginPage;
+export default loginScreen.View;
 export { RouteErrorScreen as ErrorBoundary } from '../src/pages/error_screen';

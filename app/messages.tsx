@@ -1,4 +1,4 @@
-import { MessagesPage } from '../src/pages/messages_page';
+import { messagesScreen } from '../src/pages/later_screens';
 
-export default MessagesPage;
+export default messagesScreen.View;
 export { RouteErrorScreen as ErrorBoundary } from '../src/pages/error_screen';

@@ -1,4 +1,4 @@
-import { RegsiterPage } from '../src/pages/register_page';
+import { registerScreen } from '../src/pages/later_screens';
 
-export default RegsiterPage;
+export default registerScreen.View;
 export { RouteErrorScreen as ErrorBoundary } from '../src/pages/error_screen';

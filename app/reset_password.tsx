@@ -1,4 +1,4 @@
-import { ResetPasswordPage } from '../src/pages/reset_password';
+import { resetPasswordScreen } from '../src/pages/later_screens';
 
-export default ResetPasswordPage;
+export default resetPasswordScreen.View;
 export { RouteErrorScreen as ErrorBoundary } from '../src/pages/error_screen';

@@ -1,4 +1,4 @@
-import { SettingsPage } from '../src/pages/settings_page';
+import { settingsScreen } from '../src/pages/later_screens';
 
-export default SettingsPage;
+export default settingsScreen.View;
 export { RouteErrorScreen as ErrorBoundary } from '../src/pages/error_screen';

@@ -2,6 +2,7 @@ import { loadAsync } from 'expo-font';
 
 import { main } from './main';
 import type { AppObjects } from './modules/app_objects';
+import { preloadLaterScreens } from './pages/later_screens';
 import { startAppWorker } from './platform/app_worker/app_worker';
 import { debugLog } from './platform/debug_log';
 import { fixDirection } from './platform/direction/direction';
@@ -54,6 +55,8 @@ export function bannersHolder(objects: AppObjects): BannersHolder {
 async function afterTheFirstRows(objects: AppObjects): Promise<void> {
   void objects.store.init();
   await firstRowsDrawn(objects.store);
+  // The code of the other screens, before the worker asks for the same files.
+  void preloadLaterScreens();
   // The worker's install downloads the whole app again: after the first rows, not before them.
   startAppWorker(offerUpdate);
   // An icon drawn before its face has come waits for it; nothing else does.

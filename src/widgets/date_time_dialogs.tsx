@@ -7,8 +7,15 @@ import {
 } from '../platform/date_time_picker/drawn_pickers';
 import { usePickerDialog } from '../platform/date_time_picker/use_picker_dialog';
 import { gregorianMonths } from './gregorian_month';
-import { MonthPickerDialog } from './month_picker_dialog';
-import { TimePickerDialog } from './time_picker_dialog';
+import { laterComponent } from './later_component';
+
+// The dialogs' code comes after the first rows: only the event form asks for them.
+const monthPicker = laterComponent(() =>
+  import('./picker_dialogs').then((dialogs) => dialogs.MonthPickerDialog),
+);
+const timePicker = laterComponent(() =>
+  import('./picker_dialogs').then((dialogs) => dialogs.TimePickerDialog),
+);
 
 const title = (asked: DrawnPickerRequest | undefined) =>
   asked?.mode === 'time' ? 'اختر الوقت' : 'اختر التاريخ';
@@ -45,12 +52,12 @@ function DrawnDialog({
 }) {
   if (asked.mode === 'time') {
     return (
-      <TimePickerDialog initial={asked.initial} onAnswer={(time) => onAnswer(time && { time })} />
+      <timePicker.View initial={asked.initial} onAnswer={(time) => onAnswer(time && { time })} />
     );
   }
   const { initial, first, last } = asked.range;
   return (
-    <MonthPickerDialog
+    <monthPicker.View
       model={gregorianMonths}
       onAnswer={(day) => onAnswer(day && { day: gregorianMonths.toDate(day) })}
       request={{

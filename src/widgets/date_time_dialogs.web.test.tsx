@@ -17,6 +17,10 @@ import type {
 import { pickDate, pickTime } from '../platform/date_time_picker/date_time_picker.web';
 import { endModalFadeIn, renderInPage } from '../test_support/browser_dom';
 import { DateTimeDialogsHost } from './date_time_dialogs';
+import { preloadLaterComponents } from './later_component';
+
+// The dialogs' code is there before a date button is tapped, as after the app's first rows.
+beforeAll(() => preloadLaterComponents());
 
 // The browser build: react-native is react-native-web there, the page is right to left, and
 // the keys are the browser's. The arrow icons are not looked at here.

@@ -3,6 +3,10 @@ import { Modal } from 'react-native';
 
 import type { HijriDate } from '../platform/hijri_calendar';
 import { HijriDatePickerHost, pickHijriDate, type HijriDateRequest } from './hijri_date_picker';
+import { preloadLaterComponents } from './later_component';
+
+// The dialog's code is there before a date button is tapped, as after the app's first rows.
+beforeAll(() => preloadLaterComponents());
 
 const ramadan = (day: number): HijriDate => ({ year: 1446, month: 9, day });
 const shawwal = (day: number): HijriDate => ({ year: 1446, month: 10, day });

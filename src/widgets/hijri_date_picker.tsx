@@ -5,7 +5,7 @@ import { usePickerDialog } from '../platform/date_time_picker/use_picker_dialog'
 import { fromHijri, type HijriDate } from '../platform/hijri_calendar';
 import { clampDay, compareDays } from './calendar_month';
 import { hijriMonths } from './hijri_month';
-import { MonthPickerDialog } from './month_picker_dialog';
+import { laterComponent } from './later_component';
 
 export interface HijriDateRequest {
   /** The day the picker opens at; moved into the range when it lies outside. */
@@ -14,6 +14,10 @@ export interface HijriDateRequest {
   first: HijriDate;
   last: HijriDate;
 }
+
+const monthPicker = laterComponent(() =>
+  import('./picker_dialogs').then((dialogs) => dialogs.MonthPickerDialog),
+);
 
 const dialogs = new PickerChannel<HijriDateRequest, HijriDate>('HijriDatePickerHost');
 
@@ -48,7 +52,7 @@ export function HijriDatePickerHost() {
       visible={dialog.visible}
     >
       {dialog.open ? (
-        <MonthPickerDialog
+        <monthPicker.View
           key={dialog.open.id}
           model={hijriMonths}
           onAnswer={dialog.answer}

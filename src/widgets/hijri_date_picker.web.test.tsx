@@ -7,6 +7,10 @@ import { act } from 'react';
 import type { HijriDate } from '../platform/hijri_calendar';
 import { endModalFadeIn, renderInPage } from '../test_support/browser_dom';
 import { HijriDatePickerHost, pickHijriDate, type HijriDateRequest } from './hijri_date_picker';
+import { preloadLaterComponents } from './later_component';
+
+// The dialog's code is there before a date button is tapped, as after the app's first rows.
+beforeAll(() => preloadLaterComponents());
 
 // The browser build: react-native is react-native-web there, the page is right to left, and
 // the keys are the browser's. The arrow icons are not looked at here.

@@ -9,9 +9,11 @@ export const createSocialSignIn: SocialSignInModule['createSocialSignIn'] = (con
   appleAvailable: async () => false,
   async signIn(auth, provider) {
     if (provider !== 'google') return null;
-    const { GoogleAuthProvider, signInWithPopup } = await import('firebase/auth');
+    const { browserPopupRedirectResolver, GoogleAuthProvider, signInWithPopup } =
+      await import('firebase/auth');
     const google = new GoogleAuthProvider();
     google.addScope('email');
-    return signInWithPopup(auth, google);
+    // Auth is made without a resolver, so Google's script loads here and not at start-up.
+    return signInWithPopup(auth, google, browserPopupRedirectResolver);
   },
 });
