@@ -1,5 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BannerItem } from '../models/banner_model';
 import { AppObjectsProvider, BannersProvider } from '../modules/app_objects';
@@ -45,12 +47,16 @@ const textBanner = {
 function renderPage(
   events: Record<string, unknown>[],
   clock: Date = now,
-  { isFirstTab = false, banners = [] as BannerItem[] } = {},
+  {
+    isFirstTab = false,
+    banners = [] as BannerItem[],
+    bannersAnswer = async (): Promise<Record<string, unknown> | null> => textBanner,
+  } = {},
 ) {
   const store = viewStore(events, clock);
   store.banners = banners;
   const holder = new BannersHolder(
-    () => new BannersService({ get: async () => textBanner }, () => undefined),
+    () => new BannersService({ get: bannersAnswer }, () => undefined),
   );
   const preferences = new SettingsModule(async () => ({
     getItem: async () => null,
@@ -148,6 +154,25 @@ describe('banners', () => {
     await screen.findByText('مناسبة 1');
     await act(async () => undefined);
     expect(screen.queryAllByTestId('text-banner')).toHaveLength(shown);
+  });
+
+  // Held rows are drawn clear on the phones until the banners have their size.
+  const held = (node: ReactTestInstance | null): boolean =>
+    node !== null && (StyleSheet.flatten(node.props.style)?.opacity === 0 || held(node.parent));
+
+  test.each([
+    ['answers', async () => textBanner],
+    [
+      'cannot be fetched',
+      async () => {
+        throw new Error('banners out of reach');
+      },
+    ],
+  ])('a first start shows its rows as soon as the text banner %s', async (_, bannersAnswer) => {
+    renderPage(events, now, { isFirstTab: true, bannersAnswer });
+    const row = await screen.findByText('مناسبة 1');
+    await act(async () => undefined);
+    expect(held(row)).toBe(false);
   });
 
   test('the first tab shows the text banner over an empty category too', async () => {

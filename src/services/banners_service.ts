@@ -13,6 +13,8 @@ export class BannersService extends ChangeNotifier {
   banner: BannerAPi | null = null;
   /** The answer `banner` was read from; undefined until one has been read. */
   answer: JsonObject | null | undefined = undefined;
+  /** Whether the fetch has ended, with an answer or without one. */
+  settled = false;
 
   constructor(
     private readonly _http: BannersHttp,
@@ -30,6 +32,7 @@ export class BannersService extends ChangeNotifier {
     } catch (error) {
       this._log(String(error));
     }
+    this.settled = true;
     this.notifyListeners();
   }
 }

@@ -58,8 +58,8 @@ export function useBannerSpace({
     },
     [store, categoryId, page, width],
   );
-  const textUnknown =
-    withTextBanner && banners.answer === undefined && store.bannersShown.text === undefined;
+  // A fetch that failed brings no banner: nothing is left to wait for.
+  const textUnknown = withTextBanner && !banners.settled && store.bannersShown.text === undefined;
   const pageUnknown = page !== null && knownHeight === undefined && !pageReported;
   const [shown, setShown] = useState(false);
   const unknown = textUnknown || pageUnknown;
