@@ -43,6 +43,7 @@ import {
 } from './first_row_report';
 import { openLoadProbe, type LoadTiming } from './load_probe';
 import { exportReference, webBundleBytes } from './web_builds';
+import { runBenchScript } from './bench_script';
 
 // The shared machines vary by a fifth between loads: enough rounds for a steady median.
 const runs = 15;
@@ -255,14 +256,4 @@ export async function benchFirstRow(): Promise<boolean> {
   }
 }
 
-if (require.main === module) {
-  benchFirstRow().then(
-    (pass) => {
-      process.exitCode = pass ? 0 : 1;
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 2;
-    },
-  );
-}
+if (require.main === module) runBenchScript(benchFirstRow);

@@ -31,6 +31,7 @@ import {
   type PhoneLoad,
   type PhoneRuns,
 } from './phone_loads_report';
+import { runBenchScript } from './bench_script';
 
 const runs = 7;
 const appDir = path.join(__dirname, 'artifacts', 'phone_app');
@@ -198,14 +199,4 @@ export async function benchPhoneLoads(): Promise<boolean> {
   }
 }
 
-if (require.main === module) {
-  benchPhoneLoads().then(
-    (pass) => {
-      process.exitCode = pass ? 0 : 1;
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 2;
-    },
-  );
-}
+if (require.main === module) runBenchScript(benchPhoneLoads);

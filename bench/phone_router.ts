@@ -35,6 +35,7 @@ import { openSlowPhone } from './phone_profile';
 import { phoneRouterReport, type PhoneRouterRuns } from './phone_router_report';
 import { timeTap } from './phone_tap';
 import { exportReference } from './web_builds';
+import { runBenchScript } from './bench_script';
 
 const runs = 9;
 const lighthouseRuns = 3;
@@ -253,14 +254,4 @@ export async function benchPhoneRouter(): Promise<boolean> {
   }
 }
 
-if (require.main === module) {
-  benchPhoneRouter().then(
-    (pass) => {
-      process.exitCode = pass ? 0 : 1;
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 2;
-    },
-  );
-}
+if (require.main === module) runBenchScript(benchPhoneRouter);

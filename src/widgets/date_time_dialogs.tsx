@@ -1,5 +1,3 @@
-import { Modal } from 'react-native';
-
 import {
   drawnPickers,
   type DrawnPickerAnswer,
@@ -8,6 +6,7 @@ import {
 import { usePickerDialog } from '../platform/date_time_picker/use_picker_dialog';
 import { gregorianMonths } from './gregorian_month';
 import { laterComponent } from './later_component';
+import { PickerModal } from './picker_modal';
 
 // The dialogs' code comes after the first rows: only the event form asks for them.
 const monthPicker = laterComponent(() =>
@@ -27,19 +26,11 @@ const title = (asked: DrawnPickerRequest | undefined) =>
 export function DateTimeDialogsHost() {
   const dialog = usePickerDialog(drawnPickers);
   return (
-    <Modal
-      // react-native-web's modal is the page's dialog element; this names it.
-      aria-label={title(dialog.open?.request)}
-      animationType="fade"
-      onDismiss={dialog.onDismiss}
-      onRequestClose={() => dialog.answer(null)}
-      transparent
-      visible={dialog.visible}
-    >
+    <PickerModal dialog={dialog} label={title(dialog.open?.request)}>
       {dialog.open ? (
         <DrawnDialog key={dialog.open.id} asked={dialog.open.request} onAnswer={dialog.answer} />
       ) : null}
-    </Modal>
+    </PickerModal>
   );
 }
 

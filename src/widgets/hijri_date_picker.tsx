@@ -1,11 +1,10 @@
-import { Modal } from 'react-native';
-
 import { PickerChannel } from '../platform/date_time_picker/picker_channel';
 import { usePickerDialog } from '../platform/date_time_picker/use_picker_dialog';
 import { fromHijri, type HijriDate } from '../platform/hijri_calendar';
 import { clampDay, compareDays } from './calendar_month';
 import { hijriMonths } from './hijri_month';
 import { laterComponent } from './later_component';
+import { PickerModal } from './picker_modal';
 
 export interface HijriDateRequest {
   /** The day the picker opens at; moved into the range when it lies outside. */
@@ -42,15 +41,7 @@ export async function pickHijriDate(request: HijriDateRequest): Promise<HijriDat
 export function HijriDatePickerHost() {
   const dialog = usePickerDialog(dialogs);
   return (
-    <Modal
-      // react-native-web's modal is the page's dialog element; this names it.
-      aria-label="التاريخ الهجري"
-      animationType="fade"
-      onDismiss={dialog.onDismiss}
-      onRequestClose={() => dialog.answer(null)}
-      transparent
-      visible={dialog.visible}
-    >
+    <PickerModal dialog={dialog} label="التاريخ الهجري">
       {dialog.open ? (
         <monthPicker.View
           key={dialog.open.id}
@@ -60,6 +51,6 @@ export function HijriDatePickerHost() {
           testPrefix="hijri"
         />
       ) : null}
-    </Modal>
+    </PickerModal>
   );
 }

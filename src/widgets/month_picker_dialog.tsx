@@ -3,7 +3,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useFocusOnMount, useKeyboardKeys } from '../platform/desktop_input/desktop_input';
 import { rootDirectionProps } from '../platform/direction/direction';
-import { dialogBackdropColor } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
 import { Button, OutsideTap } from './button';
@@ -19,6 +18,7 @@ import {
   type MonthModel,
 } from './calendar_month';
 import { useFocusTrap } from './focus_trap';
+import { pickerCardStyles } from './picker_card_styles';
 import { MonthBar, MonthDays, WeekdayRow } from './month_grid_views';
 
 // On the web the Modal is the page's dialog already; a second aria-modal on a plain element is
@@ -101,15 +101,17 @@ export function MonthPickerDialog({
   };
 
   return (
-    <View {...rootDirectionProps} style={styles.backdrop}>
+    <View {...rootDirectionProps} style={pickerCardStyles.backdrop}>
       <OutsideTap onPress={() => onAnswer(null)} testID={`${testPrefix}-picker-outside`} />
       <View
         ref={card}
         {...cardModalProps}
-        style={[styles.card, { backgroundColor: theme.colorScheme.surface }]}
+        style={[pickerCardStyles.card, { backgroundColor: theme.colorScheme.surface }]}
         testID={`${testPrefix}-date-picker`}
       >
-        {title ? <AppText style={[styles.title, { color: looks.ink }]}>{title}</AppText> : null}
+        {title ? (
+          <AppText style={[pickerCardStyles.title, { color: looks.ink }]}>{title}</AppText>
+        ) : null}
         <AppText
           accessibilityLiveRegion="polite"
           style={[styles.heading, { color: looks.ink }]}
@@ -158,15 +160,6 @@ export function MonthPickerDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: dialogBackdropColor,
-    padding: 16,
-  },
-  card: { width: '100%', maxWidth: 380, borderRadius: 8, padding: 16, gap: 12 },
-  title: { fontSize: 14 },
   heading: { fontSize: 18 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   answers: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },

@@ -13,11 +13,11 @@ import type { TimeOfDay } from '../platform/date_time_picker/date_time_picker_in
 import { timeText } from '../platform/date_time_picker/picker_dates';
 import { useFocusOnMount, useKeyboardKeys } from '../platform/desktop_input/desktop_input';
 import { rootDirectionProps } from '../platform/direction/direction';
-import { dialogBackdropColor } from '../themes/colors';
 import { useAppTheme } from '../themes/theme_context';
 import { AppText } from './app_text';
 import { Button, OutsideTap } from './button';
 import { useFocusTrap } from './focus_trap';
+import { pickerCardStyles } from './picker_card_styles';
 import type { DayLooks } from './month_grid_views';
 
 // On the web the Modal is the page's dialog already; a second aria-modal on a plain element is
@@ -51,15 +51,15 @@ export function TimePickerDialog({ initial, onAnswer }: TimePickerProps) {
   const pick = () => onAnswer(time);
 
   return (
-    <View {...rootDirectionProps} style={styles.backdrop}>
+    <View {...rootDirectionProps} style={pickerCardStyles.backdrop}>
       <OutsideTap onPress={() => onAnswer(null)} testID="time-picker-outside" />
       <View
         ref={card}
         {...cardModalProps}
-        style={[styles.card, { backgroundColor: theme.colorScheme.surface }]}
+        style={[pickerCardStyles.card, { backgroundColor: theme.colorScheme.surface }]}
         testID="time-picker"
       >
-        <AppText style={[styles.title, { color: looks.ink }]}>اختر الوقت</AppText>
+        <AppText style={[pickerCardStyles.title, { color: looks.ink }]}>اختر الوقت</AppText>
         <AppText
           accessibilityLiveRegion="polite"
           style={[styles.heading, { color: looks.ink }]}
@@ -220,15 +220,6 @@ function useKeptInSight(list: RefObject<ScrollView | null>, value: number) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: dialogBackdropColor,
-    padding: 16,
-  },
-  card: { width: '100%', maxWidth: 380, borderRadius: 8, padding: 16, gap: 12 },
-  title: { fontSize: 14 },
   heading: { fontSize: 24, textAlign: 'center' },
   columns: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
   column: { flex: 1 },
