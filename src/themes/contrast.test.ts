@@ -43,7 +43,7 @@ function textPairs(theme: AppTheme): Row[] {
     ['countdown label', eventFontColor(EventFont.days, theme.dark), theme.cardColor],
     ['date header caption', theme.textTheme.titleLarge.color ?? '', card],
     ['date header date', theme.colorScheme.secondary, card],
-    ['section heading', theme.colorScheme.secondary, lists],
+    ['section heading', theme.sectionTitleColor, lists],
     ['selected tab', theme.textTheme.headlineSmall.color ?? '', theme.bottomBarColor],
     ['other tabs', theme.textTheme.titleLarge.color ?? '', theme.bottomBarColor],
     ['drawer rows', theme.colorScheme.onSurface, theme.colorScheme.surface],
@@ -70,7 +70,6 @@ const listed = (fg: string, bg: string) =>
 const exceptions: Record<string, number> = {
   'light countdown number': 3.65,
   'light countdown label': 3.65,
-  'light section heading': 4.23,
   'light notes of empty lists': 2.38,
   'light message dates': 3.29,
   'light text buttons': 4.23,

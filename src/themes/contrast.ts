@@ -59,8 +59,9 @@ interface ContrastPair {
 }
 
 /**
- * Text the design draws below 4.5:1 and keeps: the brand's gold on the lists' grey, the light
- * countdown's slate, and Material's reds, greens and greys. Axe may report these pairs alone.
+ * Text the design draws below 4.5:1 and keeps: the brand's gold of the text buttons on the lists'
+ * grey, the light countdown's slate, and Material's reds, greens and greys. Axe may report these
+ * pairs alone.
  */
 export const knownLowContrast: readonly ContrastPair[] = [
   {
@@ -68,11 +69,7 @@ export const knownLowContrast: readonly ContrastPair[] = [
     bg: appTheme.cardColor,
     what: 'the countdown number and its label, light',
   },
-  {
-    fg: appTheme.colorScheme.secondary,
-    bg: eventsBackgroundColor,
-    what: 'section headings, light',
-  },
+  { fg: appTheme.textButtonColor, bg: eventsBackgroundColor, what: 'text buttons, light' },
   { fg: mutedGrey, bg: eventsBackgroundColor, what: 'notes of empty lists, light' },
   { fg: '#00000073', bg: eventsBackgroundColor, what: 'dates of the messages, light' },
   { fg: confirmRed, bg: white, what: 'the dialogs\' "نعم"' },

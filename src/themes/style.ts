@@ -42,6 +42,8 @@ export const primaryColor = swatch(goldBrownRgb);
 export const primaryDarkColor = swatch('232D36');
 export const accentColor = '#81723DFF';
 const accentDarkColor = '#00AF9CFF';
+/** The gold made just dark enough for 4.5:1 on the lists' grey, where the headings stand. */
+const sectionTitleLightColor = '#7E6D3CFF';
 const grey1 = '#CED2D5FF';
 const grey2 = '#ABABABFF';
 export const eventsBackgroundColor = `#${eventsBackgroundRgb}FF`;
@@ -81,6 +83,8 @@ export interface AppTheme {
   primaryIconColor: string;
   expansionTileColor: string;
   textButtonColor: string;
+  /** The lists' section headings, on the screen background. */
+  sectionTitleColor: string;
   bottomBarColor: string;
   scaffoldBackground: string;
   cardColor: string;
@@ -141,6 +145,7 @@ export const appTheme: AppTheme = {
   primaryIconColor: '#000000DD',
   expansionTileColor: primaryColor[900],
   textButtonColor: primaryColor[900],
+  sectionTitleColor: sectionTitleLightColor,
   bottomBarColor: white,
   scaffoldBackground: eventsBackgroundColor,
   cardColor: '#EEF2F3FF',
@@ -194,6 +199,7 @@ export const darkTheme: AppTheme = {
   primaryIconColor: grey2,
   expansionTileColor: white,
   textButtonColor: white,
+  sectionTitleColor: accentDarkColor,
   bottomBarColor: primaryDarkColor[900],
   scaffoldBackground: '#090E11FF',
   cardColor: '#262D31FF',

@@ -21,7 +21,7 @@ describe('SectionTitle', () => {
       fontSize: 18,
       fontWeight: 'bold',
       textAlign: 'center',
-      color: theme.colorScheme.secondary,
+      color: theme.sectionTitleColor,
     });
     expect(StyleSheet.flatten(screen.getByTestId('section-heading').props.style)).toMatchObject({
       paddingVertical: 15,

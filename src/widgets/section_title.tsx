@@ -16,10 +16,7 @@ export function SectionTitle({ sectionName }: SectionTitleProps) {
   if (!isNN(name)) return <View style={styles.emptySpace} testID="section-space" />;
   return (
     <View style={styles.heading} testID="section-heading">
-      <AppText
-        accessibilityRole="header"
-        style={[styles.name, { color: theme.colorScheme.secondary }]}
-      >
+      <AppText accessibilityRole="header" style={[styles.name, { color: theme.sectionTitleColor }]}>
         {name}
       </AppText>
     </View>
