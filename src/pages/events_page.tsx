@@ -103,18 +103,20 @@ export function EventsPage({
         startsSection={item.startsSection === true}
         banner={
           index === 0 ? (
-            <CustomBannerWidget
-              key={`banner-${storeVersion}`}
-              bannerItem={bannerItem}
-              knownHeight={knownHeight}
-              onHeight={onHeight}
-              testID="category-banner"
-            />
+            <View style={holding && styles.bannerHolding} aria-hidden={holding && onWeb}>
+              <CustomBannerWidget
+                key={`banner-${storeVersion}`}
+                bannerItem={bannerItem}
+                knownHeight={knownHeight}
+                onHeight={onHeight}
+                testID="category-banner"
+              />
+            </View>
           ) : null
         }
       />
     ),
-    [bannerItem, storeVersion, knownHeight, onHeight],
+    [bannerItem, storeVersion, knownHeight, onHeight, holding],
   );
 
   return (
@@ -148,8 +150,20 @@ const holdingStyle = Platform.select<ViewStyle>({
   default: { opacity: 0, pointerEvents: 'none' },
 });
 
+const onWeb = Platform.OS === 'web';
+
+/**
+ * A browser does not lay out a hidden frame of another process, so the banner that the rows wait
+ * for stays drawn, though clear and untouchable, while they are hidden.
+ */
+const bannerHoldingStyle = Platform.select<ViewStyle>({
+  web: { visibility: 'visible', opacity: 0, pointerEvents: 'none' } as ViewStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
   content: { flex: 1 },
   holding: holdingStyle,
+  bannerHolding: bannerHoldingStyle,
   empty: { color: mutedGrey, fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

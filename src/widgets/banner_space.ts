@@ -53,6 +53,8 @@ export function useBannerSpace({
   const [pageReported, setPageReported] = useState(false);
   const onHeight = useCallback(
     (height: number) => {
+      // A frame in a process of its own reports 0 before its page is laid out: that is no size.
+      if (height === 0) return;
       setPageReported(true);
       if (page !== null) void store.keepBannerPage(categoryId, { page, width, height });
     },

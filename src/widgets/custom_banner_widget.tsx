@@ -35,7 +35,8 @@ export function CustomBannerWidget({
   const [reported, setReported] = useState(false);
   const onPageHeight = useCallback(
     (height: number) => {
-      setReported(true);
+      // The space is held until the page is laid out: a height of 0 comes before that.
+      if (height > 0) setReported(true);
       onHeight?.(height);
     },
     [onHeight],
