@@ -1,8 +1,8 @@
-import type { Page, Worker } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appUrl, journeyBrowser, openPhonePage, screenshotPath, serveInitData } from './browser';
 import { initDataWith, journeyEvent } from './journey_data';
-import { clickNotification, push, pushWorker } from './push_steps';
+import { clickNotification, push, pushUntilShown, pushWorker, shownTitles } from './push_steps';
 
 const pushLink = 'https://example.test/push-news';
 const toMessages = {
@@ -61,7 +61,7 @@ test('an opened push message opens the messages screen, or its link outside the 
   const logged = page.waitForEvent('console', {
     predicate: (line) => line.text().includes('message_notification_opened'),
   });
-  await push(page, toMessages);
+  await pushUntilShown(page, worker, toMessages);
   expect(await clickNotification(worker, toMessages.title)).toEqual({
     title: toMessages.title,
     body: toMessages.body,
@@ -74,7 +74,7 @@ test('an opened push message opens the messages screen, or its link outside the 
   await page.goBack();
   await page.getByTestId('tab-page-0').getByText('دفعة الدعم السكني').waitFor();
   const opened = page.context().waitForEvent('page');
-  await push(page, withLink);
+  await pushUntilShown(page, worker, withLink);
   await clickNotification(worker, withLink.title);
   const tab = await opened;
   await tab.waitForLoadState();
@@ -89,7 +89,7 @@ test('a message opened while the app is closed opens the messages screen at the 
   const keeper = await context.newPage();
   await page.close();
 
-  await push(keeper, toMessages);
+  await pushUntilShown(keeper, worker, toMessages);
   await clickNotification(worker, toMessages.title);
   // The worker hands it to no page: the keeper is not the app's.
   await keeper.close();
@@ -105,13 +105,6 @@ test('a message opened while the app is closed opens the messages screen at the 
   await again.waitForTimeout(1000);
   expect(new URL(again.url()).pathname).toBe('/');
 });
-
-/** The titles of the worker's notifications on show. */
-const shownTitles = (worker: Worker) =>
-  worker.evaluate(async () => {
-    const scope = self as unknown as { registration: ServiceWorkerRegistration };
-    return (await scope.registration.getNotifications()).map((notification) => notification.title);
-  });
 
 /** Waits until the worker's copy of the delivery switch reads `value`. */
 async function deliveryKept(page: Page, value: 'on' | 'off'): Promise<void> {
@@ -144,6 +137,6 @@ test('with message alerts switched off in the settings, a pushed message is not 
   await alerts.click();
   expect(await alerts.isChecked()).toBe(true);
   await deliveryKept(page, 'on');
-  await push(page, withLink);
+  await pushUntilShown(page, worker, withLink);
   await clickNotification(worker, withLink.title);
 });

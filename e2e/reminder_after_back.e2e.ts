@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, journeyBrowser, openPhonePage, recordNotifications, storeIdle } from './browser';
 import { reminderDueAt, reminderEvent } from './journey_data';
-import { clickNotification, push, pushWorker } from './push_steps';
+import { clickNotification, pushUntilShown, pushWorker } from './push_steps';
 
 const browser = journeyBrowser();
 
@@ -99,7 +99,7 @@ test('after an event and the browser Back, an opened push message opens the mess
     body: 'اطلع على آخر الرسائل',
     additionalData: { type: 'all' },
   };
-  await push(page, message);
+  await pushUntilShown(page, worker, message);
   await clickNotification(worker, message.title);
   await page.waitForURL((url) => url.pathname === '/messages');
   await page.waitForTimeout(1000);
