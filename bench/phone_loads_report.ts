@@ -1,4 +1,4 @@
-import { phoneProfile } from './phone_profile';
+import { phoneProfile } from '../e2e/phone_line';
 
 /** With the app's worker, with it blocked, and blocked with both servers not compressing. */
 export type PhoneLoad =

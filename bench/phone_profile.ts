@@ -1,12 +1,6 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-/** A mid-range phone on a poor mobile line: Chromium's CPU slowed 4× and its Slow 4G preset. */
-export const phoneProfile = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  cpuSlowdown: 4,
-  network: { latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 },
-} as const;
+import { phoneProfile, slowAsAPhone } from '../e2e/phone_line';
 
 export interface PhonePage {
   page: Page;
@@ -52,12 +46,7 @@ export async function openSlowPhone(
   session.on('Network.loadingFinished', (event) => {
     transferred += event.encodedDataLength;
   });
-  await session.send('Network.enable');
-  await session.send('Network.emulateNetworkConditions', {
-    offline: false,
-    ...phoneProfile.network,
-  });
-  await session.send('Emulation.setCPUThrottlingRate', { rate: phoneProfile.cpuSlowdown });
+  await slowAsAPhone(session);
   return {
     page,
     errors,

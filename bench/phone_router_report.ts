@@ -2,7 +2,7 @@ import type { EntryBytes } from './entry_bytes';
 import type { LighthouseFigures } from './lighthouse_runs';
 import type { LoadedFile } from './loaded_files';
 import { spread, type Spread } from './phone_loads_report';
-import { phoneProfile } from './phone_profile';
+import { phoneProfile } from '../e2e/phone_line';
 
 /** One build's times on the phone, milliseconds per measured round. */
 export interface BuildTimes {

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { phoneProfile } from '../bench/phone_profile';
 import { settledFrame } from './banner_frame';
 import { appUrl, journeyBrowser, openPhonePage, storeIdle } from './browser';
+import { slowAsAPhone } from './phone_line';
 
 // The category banner's frame loads in the page's process, as a phone's web view does; a
 // browser's own puts it in a process of its own, where its page may report a height before it
@@ -45,17 +45,6 @@ async function recordShifts(page: Page): Promise<void> {
   });
 }
 
-/** A phone's CPU and line, as the bench measures the app. */
-async function slowAsAPhone(page: Page): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Network.enable');
-  await session.send('Network.emulateNetworkConditions', {
-    offline: false,
-    ...phoneProfile.network,
-  });
-  await session.send('Emulation.setCPUThrottlingRate', { rate: phoneProfile.cpuSlowdown });
-}
-
 const firstTab = (page: Page) => page.getByTestId('tab-page-0');
 
 /**
@@ -93,7 +82,7 @@ test.each([
   async ({ browser }) => {
     const { page } = await openPhonePage(browser(), { touch: true });
     await recordShifts(page);
-    await slowAsAPhone(page);
+    await slowAsAPhone(await page.context().newCDPSession(page));
 
     await page.goto(appUrl());
     await homeSettled(page);
