@@ -27,7 +27,9 @@
  * (targets: cold and warm at most 1.25×, the tap at most 1.5×), Lighthouse's mobile figures of both
  * (targets: performance at least 90, CLS at most 0.02, TBT at most 1.25× the router's,
  * accessibility and best practices 100), a first start with 10,000 events against the demo data
- * set's (at most 1.5×), the entry script's size and what loads before the first row.
+ * set's (at most 1.5×), the entry script's size and what loads before the first row. Last,
+ * bench/native_bundles.ts: the Android export's Hermes bytecode against the bare router's (at most
+ * 2.5×) and the modules a phone runs at launch.
  */
 import './time_zone';
 
@@ -37,6 +39,7 @@ import path from 'node:path';
 
 import { benchFirstRow } from './first_row';
 import { heapReport, measureHeap, type HeapReport } from './heap_figures';
+import { benchNativeBundles } from './native_bundles';
 import { benchPhoneLoads } from './phone_loads';
 import { benchPhoneRouter } from './phone_router';
 import { measureReminderBook, reminderBookReport } from './reminder_book_size';
@@ -77,8 +80,9 @@ async function main(): Promise<number> {
   const firstRowPass = await benchFirstRow();
   const phonePass = await benchPhoneLoads();
   const phoneRouterPass = await benchPhoneRouter();
+  const nativePass = await benchNativeBundles();
   const pass = results.every((result) => result.pass) && heap.pass && book.pass;
-  return pass && firstRowPass && phonePass && phoneRouterPass ? 0 : 1;
+  return pass && firstRowPass && phonePass && phoneRouterPass && nativePass ? 0 : 1;
 }
 
 // The reminder book measured above keeps a timer for its soonest reminder, as it does in a tab;
