@@ -30,7 +30,7 @@ const serverEvent = {
 describe('EventItem', () => {
   test('a fresh record has every field unset', () => {
     expect(Object.values(new EventItem()).every((value) => value === null)).toBe(true);
-    expect(Object.keys(new EventItem())).toHaveLength(23);
+    expect(Object.keys(new EventItem())).toHaveLength(25);
   });
 
   test('reads a full server event', () => {
@@ -59,6 +59,8 @@ describe('EventItem', () => {
       repeatDateTime: RepeatKind.dayOfMonthAndTime,
       reminderBeforeEvent: twelveHours,
       startsSection: null,
+      keepWhenPassed: null,
+      daysSince: null,
     });
     expect(event.reminderBeforeEvent).toBe(twelveHours);
   });
@@ -318,5 +320,43 @@ describe('RepeatKind and EventFont', () => {
   test('the event row roles include days and numberOfDays', () => {
     expect(Object.values(EventFont)).toEqual(expect.arrayContaining(['days', 'numberOfDays']));
     expect(Object.values(EventFont)).toHaveLength(4);
+  });
+});
+
+describe('the choice to keep a passed event', () => {
+  test.each([
+    ['absent', null, {}],
+    ['"1"', true, { keepWhenPassed: '1' }],
+    ['"0"', false, { keepWhenPassed: '0' }],
+    ['null', null, { keepWhenPassed: null }],
+    ['another text', null, { keepWhenPassed: 'true' }],
+  ])('%s reads as %s', (_name, kept, json) => {
+    expect(EventItem.fromJson({ ...serverEvent, ...json }).keepWhenPassed).toBe(kept);
+  });
+
+  test('a number fails with a TypeError, as under any text key', () => {
+    expect(() => EventItem.fromJson({ ...serverEvent, keepWhenPassed: 1 })).toThrow(TypeError);
+  });
+
+  test.each([
+    [true, '1'],
+    [false, '0'],
+  ])('%s is written as "%s", after the other keys, and read back', (kept, text) => {
+    const event = EventItem.fromJson(serverEvent);
+    event.keepWhenPassed = kept;
+    const json = event.toJson();
+    expect(Object.keys(json)).toEqual([...storedEventKeys, 'keepWhenPassed']);
+    expect(json.keepWhenPassed).toBe(text);
+    expect(EventItem.fromJson(json).keepWhenPassed).toBe(kept);
+  });
+
+  test('no choice writes no key, so a server event is written as before', () => {
+    expect(Object.keys(EventItem.fromJson(serverEvent).toJson())).toEqual(storedEventKeys);
+  });
+
+  test('the days since it are counted, never written', () => {
+    const event = EventItem.fromJson(serverEvent);
+    event.daysSince = 3;
+    expect(event.toJson()).toEqual(EventItem.fromJson(serverEvent).toJson());
   });
 });

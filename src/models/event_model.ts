@@ -50,6 +50,8 @@ export type EventJson = {
   location: string | null;
   repeatDateTime: string | null;
   reminderBeforeEvent: string | null;
+  /** Only once the user has chosen: "1" keeps a passed personal event listed, "0" lets it go. */
+  keepWhenPassed?: string;
 };
 
 function has(json: JsonObject, key: string): boolean {
@@ -64,6 +66,12 @@ function textOrEmpty(json: JsonObject, key: string): string | null {
 function readRepeatKind(json: JsonObject): RepeatKind | null {
   const text = optionalText(json, 'repeatDateTime');
   return Object.values(RepeatKind).find((kind) => kind === text) ?? null;
+}
+
+/** "1" and "0" are the two choices; anything else is no choice. */
+function readKeepWhenPassed(json: JsonObject): boolean | null {
+  const text = optionalText(json, 'keepWhenPassed');
+  return text === '1' ? true : text === '0' ? false : null;
 }
 
 export class EventItem {
@@ -90,6 +98,10 @@ export class EventItem {
   repeatDateTime: RepeatKind | null = null;
   reminderBeforeEvent: ReminderBeforeEvent | null = null;
   startsSection: boolean | null = null;
+  /** Whether "مناسباتي" keeps the event once it has passed; unset keeps it, as ever. */
+  keepWhenPassed: boolean | null = null;
+  /** Whole days since a passed personal event that does not repeat, set by the countdown. */
+  daysSince: number | null = null;
 
   /** Throws a TypeError when a text field holds another kind of value. */
   static fromJson(json: JsonObject): EventItem {
@@ -117,6 +129,7 @@ export class EventItem {
     event.reminderBeforeEvent = ReminderBeforeEvent.parse(
       optionalText(json, 'reminderBeforeEvent'),
     );
+    event.keepWhenPassed = readKeepWhenPassed(json);
     return event;
   }
 
@@ -142,6 +155,7 @@ export class EventItem {
       location: this.location,
       repeatDateTime: this.repeatDateTime,
       reminderBeforeEvent: this.reminderBeforeEvent?.toString() ?? null,
+      ...(this.keepWhenPassed === null ? {} : { keepWhenPassed: this.keepWhenPassed ? '1' : '0' }),
     };
   }
 }

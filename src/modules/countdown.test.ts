@@ -1,5 +1,5 @@
 import { BannerItem } from '../models/banner_model';
-import { EventItem } from '../models/event_model';
+import { EventItem, RepeatKind } from '../models/event_model';
 import {
   bannerByCate,
   countsLive,
@@ -17,6 +17,9 @@ import {
   countdownCases,
   countdownNows,
   countdownOf,
+  countUpOf,
+  dateDaysAgo,
+  daysAgoTexts,
   eventOf,
   filterCases,
   filterNows,
@@ -28,6 +31,33 @@ const afternoon = new Date(2024, 4, 10, 14, 30);
 describe.each(countdownNows)('countdown at $at', ({ now }) => {
   test.each(countdownCases)('$name', ({ personal, expected, ...input }) => {
     expect(countdownOf(input, personal, now)).toEqual(expected);
+  });
+});
+
+describe.each(countdownNows)('after the day, at $at', ({ now }) => {
+  test.each(daysAgoTexts)('a personal event %i days back shows "%s"', (daysAgo, dayLabel) => {
+    expect(countUpOf({ eventDate: dateDaysAgo(daysAgo) }, true, now)).toEqual({
+      daysLeft: daysAgo === 0 ? 0 : -daysAgo,
+      dayLabel,
+      daysSince: daysAgo === 0 ? null : daysAgo,
+    });
+  });
+
+  test.each(daysAgoTexts.slice(1))('a server event %i days back has ended', (daysAgo) => {
+    expect(countUpOf({ eventDate: dateDaysAgo(daysAgo) }, false, now)).toEqual({
+      daysLeft: null,
+      dayLabel: null,
+      daysSince: null,
+    });
+  });
+
+  test('a repeating personal event keeps its repeat label and counts nothing up', () => {
+    const input = { eventDate: dateDaysAgo(3), repeat: RepeatKind.dateAndTime };
+    expect(countUpOf(input, true, now)).toEqual({
+      daysLeft: -3,
+      dayLabel: 'سنوى',
+      daysSince: null,
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { BannerItem } from '../models/banner_model';
 import { repeatKindLabel, type EventItem } from '../models/event_model';
+import { daysSinceText } from '../models/days_since_text';
 import { isNN } from '../models/json_fields';
 import type { TimeLeft } from '../models/time_left_texts';
 import { parseEndEventDate, parseEventDate } from '../platform/date_text';
@@ -61,6 +62,8 @@ function endTime(event: Pick<EventItem, 'endEventDate'>, time: Date): Date {
   return text !== null && isNN(text) ? parseEndEventDate(text) : time;
 }
 
+const passedLabel = 'منتهي';
+
 function plainLabel(
   event: Pick<EventItem, 'endEventDate'>,
   time: Date,
@@ -79,7 +82,7 @@ function plainLabel(
   ) {
     return 'مستمر';
   }
-  if (daysLeft < 0) return 'منتهي';
+  if (daysLeft < 0) return passedLabel;
   // Days are counted by the calendar, so every day from today to two days on is labelled above.
   return 'يوم';
 }
@@ -99,10 +102,13 @@ export function eventUpdateData(
   if (end < today.midnight && !personal) return { ended: true };
   const daysLeft = localDayNumber(time) - today.number;
   event.daysLeft = daysLeft;
-  event.dayLabel =
+  const label =
     event.repeatDateTime !== null
       ? repeatKindLabel(event.repeatDateTime)
       : plainLabel(event, time, end, today.midnight, daysLeft);
+  // The user's own passed events count the days since their end (or their day) instead.
+  event.daysSince = personal && label === passedLabel ? today.number - localDayNumber(end) : null;
+  event.dayLabel = event.daysSince === null ? label : daysSinceText(event.daysSince);
   return { ended: false };
 }
 

@@ -4,6 +4,9 @@ import {
   countdownCases,
   countdownNows,
   countdownOf,
+  countUpOf,
+  dateDaysAgo,
+  daysAgoTexts,
   eventOf,
   filterCases,
   filterNows,
@@ -19,6 +22,17 @@ test('the zone is New York', () => {
 describe.each(countdownNows)('countdown at $at', ({ now }) => {
   test.each(countdownCases)('$name', ({ personal, expected, ...input }) => {
     expect(countdownOf(input, personal, now)).toEqual(expected);
+  });
+});
+
+// A hundred days back from 10 May crosses the spring change: days are counted by the calendar.
+describe.each(countdownNows)('after the day, at $at', ({ now }) => {
+  test.each(daysAgoTexts)('a personal event %i days back shows "%s"', (daysAgo, dayLabel) => {
+    expect(countUpOf({ eventDate: dateDaysAgo(daysAgo) }, true, now)).toEqual({
+      daysLeft: daysAgo === 0 ? 0 : -daysAgo,
+      dayLabel,
+      daysSince: daysAgo === 0 ? null : daysAgo,
+    });
   });
 });
 
@@ -47,7 +61,8 @@ interface DstCase {
 }
 
 const offsets: readonly [number, boolean, Omit<Outcome, 'ended'>][] = [
-  [-1, true, { daysLeft: -1, dayLabel: 'منتهي' }],
+  [-3, true, { daysLeft: -3, dayLabel: 'مضى 3 أيام' }],
+  [-1, true, { daysLeft: -1, dayLabel: 'مضى يوم' }],
   [0, false, { daysLeft: 0, dayLabel: 'اليوم' }],
   [1, false, { daysLeft: 1, dayLabel: 'غدا' }],
   [2, false, { daysLeft: 2, dayLabel: 'يومين' }],

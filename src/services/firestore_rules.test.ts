@@ -105,12 +105,13 @@ const longestTexts: Readonly<Record<keyof EventJson, string>> = {
   location: 'https://maps.example.com/?q='.padEnd(2000, '1'),
   repeatDateTime: 'r'.repeat(32),
   reminderBeforeEvent: 'm'.repeat(32),
+  keepWhenPassed: '1',
 };
 
 const eventKeys = Object.keys(longestTexts) as (keyof EventJson)[];
 // Their length is held by their pattern or their one allowed value.
 const boundedKeys = eventKeys.filter(
-  (key) => !['event_date', 'end_event_date', 'category_id'].includes(key),
+  (key) => !['event_date', 'end_event_date', 'category_id', 'keepWhenPassed'].includes(key),
 );
 
 describe("the app's own writes", () => {
@@ -142,6 +143,10 @@ describe("the app's own writes", () => {
       ).resolves.toBeDefined();
     },
   );
+
+  test.each(['1', '0'])('the choice to keep a passed event "%s" is stored', async (choice) => {
+    await expect(addDoc(events(), { ...written(), keepWhenPassed: choice })).resolves.toBeDefined();
+  });
 
   test('replaceMyEvent adds the replacement, carrying the old id, and deletes the old one', async () => {
     const oldId = await addMyEvent(phone.firestore, owner.uid, personalEvent('قديم'));
@@ -229,6 +234,13 @@ describe('a new event the owner may not write', () => {
   test.each(boundedKeys)('one with %s a character too long', async (key) => {
     await refused(addDoc(events(), { ...longestTexts, [key]: `${longestTexts[key]}x` }));
   });
+
+  test.each(['', 'true', 'keep', '2', '01', '1 '])(
+    'one with the choice to keep a passed event "%s"',
+    async (choice) => {
+      await refused(addDoc(events(), { ...written(), keepWhenPassed: choice }));
+    },
+  );
 
   test.each([
     ['event_date', '2027-01-05 09:00'],

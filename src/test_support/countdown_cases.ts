@@ -1,5 +1,6 @@
 import { EventItem, RepeatKind } from '../models/event_model';
 import { eventTime, eventUpdateData } from '../modules/countdown';
+import { formatEventDate } from '../platform/date_text';
 
 /** Examples on the local day 2024-05-10, shared by the Riyadh and the New York runs. */
 
@@ -81,7 +82,7 @@ export const countdownCases: readonly CountdownCase[] = [
     name: 'personal: yesterday',
     eventDate: '2024/5/9 10:00',
     personal: true,
-    expected: counted(-1, 'منتهي'),
+    expected: counted(-1, 'مضى يوم'),
   },
   {
     name: 'personal: yearly repeat keeps its date a year back',
@@ -134,11 +135,11 @@ export const countdownCases: readonly CountdownCase[] = [
     expected: counted(-9, 'مستمر'),
   },
   {
-    name: 'personal: ended more than a whole day before today',
+    name: 'personal: ended more than a whole day before today, counted from its end',
     eventDate: '2024/5/1 08:00',
     endEventDate: '2024-5-8 10:00:00',
     personal: true,
-    expected: counted(-9, 'منتهي'),
+    expected: counted(-9, 'مضى يومين'),
   },
   {
     name: 'server: end late yesterday has ended',
@@ -172,10 +173,38 @@ export const countdownCases: readonly CountdownCase[] = [
       eventDate: '2024/5/1 08:00',
       endEventDate,
       personal: true,
-      expected: counted(-9, 'منتهي'),
+      expected: counted(-9, 'مضى 9 أيام'),
     },
   ]),
 ];
+
+/** What a passed event counts: the days since it, and the label that says them. */
+export interface CountUp {
+  daysLeft: number | null;
+  dayLabel: string | null;
+  daysSince: number | null;
+}
+
+export function countUpOf(input: EventInput, personal: boolean, now: Date): CountUp {
+  const event = eventOf(input);
+  eventUpdateData(event, personal, eventTime(event), now);
+  return { daysLeft: event.daysLeft, dayLabel: event.dayLabel, daysSince: event.daysSince };
+}
+
+/** Days before 2024-05-10 and what a personal event at 09:00 that day shows. */
+export const daysAgoTexts: readonly [number, string][] = [
+  [0, 'اليوم'],
+  [1, 'مضى يوم'],
+  [2, 'مضى يومين'],
+  [3, 'مضى 3 أيام'],
+  [10, 'مضى 10 أيام'],
+  [11, 'مضى 11 يوما'],
+  [100, 'مضى 100 يوم'],
+];
+
+/** The event at 09:00, `daysAgo` local days before 2024-05-10. */
+export const dateDaysAgo = (daysAgo: number) =>
+  formatEventDate(new Date(2024, 4, 10 - daysAgo, 9, 0));
 
 interface FilterCase {
   eventDate: string;

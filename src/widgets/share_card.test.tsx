@@ -44,7 +44,7 @@ describe('ShareCard', () => {
       false,
       ['20', 'سنوى'],
     ],
-    ['a personal event that has passed', { event_date: '2026/12/1 08:00' }, true, ['منتهي']],
+    ['a personal event that has passed', { event_date: '2026/12/1 08:00' }, true, ['مضى 19 يوما']],
   ])('%s', (_, fields, personal, shown) => {
     render(<ShareCard event={countedEvent(fields, personal)} />);
     expect(daysTexts()).toEqual(shown);
