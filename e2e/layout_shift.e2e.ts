@@ -4,8 +4,11 @@ import { settledFrame } from './banner_frame';
 import { appUrl, journeyBrowser, openPhonePage, storeIdle } from './browser';
 import { slowAsAPhone } from './phone_line';
 
-// The category banner's frame loads in the page's process, as a phone's web view does.
-const browser = journeyBrowser({ framesInProcess: true });
+// The category banner's frame loads in the page's process, as a phone's web view does; a
+// browser's own puts it in a process of its own, where its page may report a height before it
+// has laid itself out.
+const inWebView = journeyBrowser({ framesInProcess: true });
+const inBrowser = journeyBrowser();
 
 declare global {
   interface Window {
@@ -71,20 +74,26 @@ function shiftsOver(shifts: Window['layoutShifts']): Window['layoutShifts'] {
   return shifts.reduce((sum, shift) => sum + shift.value, 0) < mostShift ? [] : shifts;
 }
 
-test('the home tab and its banners load cold and warm as a phone without moving the rows', async () => {
-  const { page } = await openPhonePage(browser(), { touch: true });
-  await recordShifts(page);
-  await slowAsAPhone(await page.context().newCDPSession(page));
+test.each([
+  { frames: 'a web view', browser: inWebView },
+  { frames: 'a browser', browser: inBrowser },
+])(
+  'the home tab and its banners load cold and warm on a phone, frames as in $frames, without moving the rows',
+  async ({ browser }) => {
+    const { page } = await openPhonePage(browser(), { touch: true });
+    await recordShifts(page);
+    await slowAsAPhone(await page.context().newCDPSession(page));
 
-  await page.goto(appUrl());
-  await homeSettled(page);
-  const cold = await takeShifts(page);
+    await page.goto(appUrl());
+    await homeSettled(page);
+    const cold = await takeShifts(page);
 
-  await page.reload();
-  // The sizes of the last start are known: the rows show at once, with the banners' space held.
-  expect(await homeSettled(page)).toBe(true);
-  const warm = await takeShifts(page);
+    await page.reload();
+    // The sizes of the last start are known: the rows show at once, with the banners' space held.
+    expect(await homeSettled(page)).toBe(true);
+    const warm = await takeShifts(page);
 
-  // The shifts themselves when there is too much, so a failure says what moved.
-  expect({ cold: shiftsOver(cold), warm: shiftsOver(warm) }).toEqual({ cold: [], warm: [] });
-});
+    // The shifts themselves when there is too much, so a failure says what moved.
+    expect({ cold: shiftsOver(cold), warm: shiftsOver(warm) }).toEqual({ cold: [], warm: [] });
+  },
+);

@@ -125,6 +125,15 @@ test.each([
   expect(onTap).toHaveBeenCalledTimes(expected.taps);
 });
 
+test('a height measured at another width than the frame’s is no size: the page reports again', () => {
+  // A frame in a process of its own may lay its page out at a default width before it has its own.
+  Object.defineProperty(frame(), 'clientWidth', { configurable: true, value: 360 });
+  fromPage(signed({ height: 240, width: 300 }));
+  expect(frame().style.height).toBe('0px');
+  fromPage(signed({ height: 90, width: 360 }));
+  expect(frame().style.height).toBe('90px');
+});
+
 describe('nothing opens without the user', () => {
   test.each([
     ['a link', { open: 'https://example.test/news', gesture: 1 }],

@@ -108,6 +108,10 @@ function PageFrame({
       const message = readFrameMessage(event.data, framedKey);
       if (message === null) return;
       if ('height' in message) {
+        // Out of the page's process the frame may lay its page out at a default width first; the
+        // page reports again once it has the frame's.
+        const width = frame.current.clientWidth;
+        if (message.width !== undefined && width > 0 && Math.abs(message.width - width) > 1) return;
         setHeight(message.height);
         onHeight?.(message.height);
         return;

@@ -19,6 +19,16 @@ describe('readFrameMessage', () => {
     ['a negative height, as none', '{"key":"k1","height":-5}', { height: 0 }],
     ['a height beyond any banner, cut', '{"key":"k1","height":1e9}', { height: tallestBanner }],
     [
+      'a height with the width it was measured at',
+      '{"key":"k1","height":90,"width":320}',
+      { height: 90, width: 320 },
+    ],
+    [
+      'a width that is no number, left out',
+      '{"key":"k1","height":90,"width":"320"}',
+      { height: 90 },
+    ],
+    [
       'a link to open',
       '{"key":"k1","open":"https://example.test/news","gesture":3}',
       { open: 'https://example.test/news', gesture: 3 },
@@ -101,11 +111,29 @@ describe('the script in its page', () => {
   const svg = (link: string) =>
     `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"><a ${link}><text id="target">x</text></a></svg>`;
 
-  test('its first report is its height, with its key', () => {
+  test('its first report is its height at its width, with its key', () => {
     document.body.innerHTML = '<p>x</p>';
     new Function(frameScript('parent', key))();
-    expect(readFrameMessage(posted[0], key)).toEqual({ height: expect.any(Number) });
+    expect(readFrameMessage(posted[0], key)).toEqual({
+      height: expect.any(Number),
+      width: document.documentElement.clientWidth,
+    });
     expect(readFrameMessage(posted[0], 'k2')).toBeNull();
+  });
+
+  test('a new width is reported even when the height stays', () => {
+    load('<p>x</p>');
+    Object.defineProperty(document.documentElement, 'clientWidth', {
+      configurable: true,
+      value: 320,
+    });
+    window.dispatchEvent(new Event('resize'));
+    delete (document.documentElement as { clientWidth?: number }).clientWidth;
+    // Scripts of the cases before are still listening in this window: all report the same.
+    expect(posted.map((data) => readFrameMessage(data, key))).toContainEqual({
+      height: 0,
+      width: 320,
+    });
   });
 
   test.each([

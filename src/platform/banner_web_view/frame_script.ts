@@ -3,7 +3,9 @@
  * in the page, so that one gesture opens one window at most.
  */
 type FrameMessage =
-  { height: number } | { open: string; gesture: number } | { tap: true; gesture: number };
+  | { height: number; width?: number }
+  | { open: string; gesture: number }
+  | { tap: true; gesture: number };
 
 /**
  * The tallest a banner's frame may be: about two screens of a common phone (844 px). Banners and
@@ -40,8 +42,8 @@ export function framePolicy(scriptSource: string): string {
 }
 
 /**
- * The script run inside the banner's page: it reports the page's height whenever it may have
- * changed (load, each image, resizes). It keeps outside links from the page, and reports a link or
+ * The script run inside the banner's page: it reports the page's height, and the width it was
+ * laid out at, whenever they may have changed (load, each image, resizes). It keeps outside links from the page, and reports a link or
  * a tap only for a click of the user's (trusted and with a live activation): a click that the page
  * made, or a link followed without one, opens nothing. Every message carries `key`.
  */
@@ -53,10 +55,15 @@ export function frameScript(send: 'react-native' | 'parent', key: string): strin
   return `(function () {
   var key = '${key}';
   function post(message) { message.key = key; var text = JSON.stringify(message); ${post} }
-  var last = -1;
+  var last = '';
+  // The width goes with the height: a page laid out before its frame had its width is taller.
   function report() {
     var height = Math.ceil(document.documentElement.getBoundingClientRect().height);
-    if (height !== last) { last = height; post({ height: height }); }
+    var width = document.documentElement.clientWidth;
+    if (height + 'x' + width !== last) {
+      last = height + 'x' + width;
+      post({ height: height, width: width });
+    }
   }
   window.addEventListener('load', report);
   window.addEventListener('resize', report);
@@ -134,7 +141,9 @@ export function readFrameMessage(data: unknown, key: string): FrameMessage | nul
   const message = value as Record<string, unknown>;
   if (message.key !== key) return null;
   if (typeof message.height === 'number' && Number.isFinite(message.height)) {
-    return { height: Math.min(Math.max(0, Math.ceil(message.height)), tallestBanner) };
+    const height = Math.min(Math.max(0, Math.ceil(message.height)), tallestBanner);
+    const width = message.width;
+    return typeof width === 'number' && Number.isFinite(width) ? { height, width } : { height };
   }
   const gesture = message.gesture;
   if (typeof gesture !== 'number' || !Number.isInteger(gesture)) return null;
