@@ -30,7 +30,7 @@ const serverEvent = {
 describe('EventItem', () => {
   test('a fresh record has every field unset', () => {
     expect(Object.values(new EventItem()).every((value) => value === null)).toBe(true);
-    expect(Object.keys(new EventItem())).toHaveLength(25);
+    expect(Object.keys(new EventItem())).toHaveLength(26);
   });
 
   test('reads a full server event', () => {
@@ -59,6 +59,7 @@ describe('EventItem', () => {
       repeatDateTime: RepeatKind.dayOfMonthAndTime,
       reminderBeforeEvent: twelveHours,
       startsSection: null,
+      nextOccurrence: null,
       keepWhenPassed: null,
       daysSince: null,
     });
@@ -303,6 +304,8 @@ describe('RepeatKind and EventFont', () => {
     [RepeatKind.dayOfWeekAndTime, 'dayOfWeekAndTime', 'اسبوعى'],
     [RepeatKind.dayOfMonthAndTime, 'dayOfMonthAndTime', 'شهرى'],
     [RepeatKind.dateAndTime, 'dateAndTime', 'سنوى'],
+    [RepeatKind.hijriDateAndTime, 'hijriDateAndTime', 'سنوي هجري'],
+    [RepeatKind.hijriDayOfMonthAndTime, 'hijriDayOfMonthAndTime', 'شهري هجري'],
   ])('%s is stored as "%s" and labelled "%s"', (kind, text, label) => {
     expect(kind).toBe(text);
     expect(repeatKindLabel(kind)).toBe(label);
@@ -314,6 +317,8 @@ describe('RepeatKind and EventFont', () => {
       'dayOfWeekAndTime',
       'dayOfMonthAndTime',
       'dateAndTime',
+      'hijriDateAndTime',
+      'hijriDayOfMonthAndTime',
     ]);
   });
 

@@ -7,6 +7,18 @@ export enum RepeatKind {
   dayOfWeekAndTime = 'dayOfWeekAndTime',
   dayOfMonthAndTime = 'dayOfMonthAndTime',
   dateAndTime = 'dateAndTime',
+  /** Every Umm al-Qura year on the event's Hijri month and day, at its time. */
+  hijriDateAndTime = 'hijriDateAndTime',
+  /** Every Umm al-Qura month on the event's Hijri day, at its time. */
+  hijriDayOfMonthAndTime = 'hijriDayOfMonthAndTime',
+}
+
+/** The repeats counted in the Hijri calendar: no platform trigger or RRULE can say them. */
+export type HijriRepeat = RepeatKind.hijriDateAndTime | RepeatKind.hijriDayOfMonthAndTime;
+export type GregorianRepeat = Exclude<RepeatKind, HijriRepeat>;
+
+export function isHijriRepeat(kind: RepeatKind): kind is HijriRepeat {
+  return kind === RepeatKind.hijriDateAndTime || kind === RepeatKind.hijriDayOfMonthAndTime;
 }
 
 const repeatKindLabels: Readonly<Record<RepeatKind, string>> = {
@@ -14,6 +26,8 @@ const repeatKindLabels: Readonly<Record<RepeatKind, string>> = {
   [RepeatKind.dayOfWeekAndTime]: 'اسبوعى',
   [RepeatKind.dayOfMonthAndTime]: 'شهرى',
   [RepeatKind.dateAndTime]: 'سنوى',
+  [RepeatKind.hijriDateAndTime]: 'سنوي هجري',
+  [RepeatKind.hijriDayOfMonthAndTime]: 'شهري هجري',
 };
 
 export function repeatKindLabel(kind: RepeatKind): string {
@@ -63,15 +77,27 @@ function textOrEmpty(json: JsonObject, key: string): string | null {
   return has(json, key) ? optionalText(json, key) : '';
 }
 
+/** The kind stored as `value`; any other value, one this version does not know included, is none. */
+export function repeatKindOf(value: unknown): RepeatKind | null {
+  return Object.values(RepeatKind).find((kind) => kind === value) ?? null;
+}
+
 function readRepeatKind(json: JsonObject): RepeatKind | null {
-  const text = optionalText(json, 'repeatDateTime');
-  return Object.values(RepeatKind).find((kind) => kind === text) ?? null;
+  return repeatKindOf(optionalText(json, 'repeatDateTime'));
 }
 
 /** "1" and "0" are the two choices; anything else is no choice. */
 function readKeepWhenPassed(json: JsonObject): boolean | null {
   const text = optionalText(json, 'keepWhenPassed');
   return text === '1' ? true : text === '0' ? false : null;
+}
+
+/** The date of an occurrence and its texts, in the forms of the event's own. */
+export interface EventOccurrence {
+  eventDate: string;
+  eventDay: string;
+  eventDateEn: string;
+  eventDateAr: string;
 }
 
 export class EventItem {
@@ -98,6 +124,8 @@ export class EventItem {
   repeatDateTime: RepeatKind | null = null;
   reminderBeforeEvent: ReminderBeforeEvent | null = null;
   startsSection: boolean | null = null;
+  /** A Hijri repeat's next occurrence, set by the countdown; never read or written. */
+  nextOccurrence: EventOccurrence | null = null;
   /** Whether "مناسباتي" keeps the event once it has passed; unset keeps it, as ever. */
   keepWhenPassed: boolean | null = null;
   /** Whole days since a passed personal event that does not repeat, set by the countdown. */

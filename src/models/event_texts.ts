@@ -17,11 +17,19 @@ export function countdownText(event: EventItem): string {
 
 export type EventEdge = 'start' | 'end';
 
+/** The start's date texts: a Hijri repeat's next occurrence, else the event's own date. */
+export function startDates(
+  event: EventItem,
+): Pick<EventItem, 'eventDate' | 'eventDay' | 'eventDateEn' | 'eventDateAr'> {
+  return event.nextOccurrence ?? event;
+}
+
 /** "weekday Gregorian - Hijri" of the event's start or end; a missing part leaves its place empty. */
 export function eventDateLine(event: EventItem, edge: EventEdge): string {
+  const start = startDates(event);
   const [day, gregorian, hijri] =
     edge === 'start'
-      ? [event.eventDay, event.eventDateEn, event.eventDateAr]
+      ? [start.eventDay, start.eventDateEn, start.eventDateAr]
       : [event.endEventDay, event.endEventDateEn, event.endEventDateAr];
   return `${day ?? ''} ${gregorian ?? ''} - ${hijri ?? ''}`;
 }

@@ -4,6 +4,7 @@ import { daysSinceText } from '../models/days_since_text';
 import { isNN } from '../models/json_fields';
 import type { TimeLeft } from '../models/time_left_texts';
 import { parseEndEventDate, parseEventDate } from '../platform/date_text';
+import { hijriOccurrence } from './hijri_occurrence';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -100,7 +101,10 @@ export function eventUpdateData(
   const end = endTime(event, time);
   const today = todayOf(now);
   if (end < today.midnight && !personal) return { ended: true };
-  const daysLeft = localDayNumber(time) - today.number;
+  // A Hijri repeat counts down to its next occurrence; the other repeats keep their stored date.
+  const occurrence = hijriOccurrence(event.repeatDateTime, time, now);
+  event.nextOccurrence = occurrence?.texts ?? null;
+  const daysLeft = localDayNumber(occurrence?.time ?? time) - today.number;
   event.daysLeft = daysLeft;
   const label =
     event.repeatDateTime !== null

@@ -103,15 +103,18 @@ const longestTexts: Readonly<Record<keyof EventJson, string>> = {
   section_name: 'ق'.repeat(500),
   address: 'ش'.repeat(2000),
   location: 'https://maps.example.com/?q='.padEnd(2000, '1'),
-  repeatDateTime: 'r'.repeat(32),
+  repeatDateTime: RepeatKind.hijriDayOfMonthAndTime,
   reminderBeforeEvent: 'm'.repeat(32),
   keepWhenPassed: '1',
 };
 
 const eventKeys = Object.keys(longestTexts) as (keyof EventJson)[];
-// Their length is held by their pattern or their one allowed value.
+// Their length is held by their pattern or their allowed values.
 const boundedKeys = eventKeys.filter(
-  (key) => !['event_date', 'end_event_date', 'category_id', 'keepWhenPassed'].includes(key),
+  (key) =>
+    !['event_date', 'end_event_date', 'category_id', 'keepWhenPassed', 'repeatDateTime'].includes(
+      key,
+    ),
 );
 
 describe("the app's own writes", () => {
@@ -212,6 +215,13 @@ describe('a new event the owner may not write', () => {
   test.each(['title', 'event_date', 'category_id'])('one without %s', async (key) => {
     await refused(addDoc(events(), without(key)));
   });
+
+  test.each(['r'.repeat(32), 'Time', 'hijridateandtime', 'hijriWeekly', 'dateAndTime ', ''])(
+    'one with the repeat "%s", a kind the app does not count',
+    async (kind) => {
+      await refused(addDoc(events(), { ...written(), repeatDateTime: kind }));
+    },
+  );
 
   test.each(['1', 'My_events', '', 'my_events '])('one with the category "%s"', async (id) => {
     await refused(addDoc(events(), { ...written(), category_id: id }));

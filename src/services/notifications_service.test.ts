@@ -1,4 +1,4 @@
-import { EventItem, RepeatKind } from '../models/event_model';
+import { EventItem, RepeatKind, type GregorianRepeat } from '../models/event_model';
 import { MemoryReminderScheduler } from '../test_support/memory_reminder_scheduler';
 import { androidRepeatTrigger, iosCalendarTrigger } from '../platform/reminders/native_triggers';
 import {
@@ -311,7 +311,7 @@ describe('repeat triggers', () => {
     });
   });
 
-  test.each([
+  test.each<[GregorianRepeat, Record<string, number>]>([
     [RepeatKind.time, { hour: 9, minute: 30 }],
     [RepeatKind.dayOfWeekAndTime, { weekday: 4, hour: 9, minute: 30 }],
     [RepeatKind.dateAndTime, { month: 5, day: 1, hour: 9, minute: 30 }],

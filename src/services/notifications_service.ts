@@ -1,4 +1,4 @@
-import type { EventItem } from '../models/event_model';
+import { isHijriRepeat, type EventItem } from '../models/event_model';
 import { eventRefJson, eventRefOf } from '../models/event_ref';
 import { shownText } from '../models/shown_text';
 import type {
@@ -106,6 +106,8 @@ export class NotificationsService {
           repeat,
           payload,
           instantMs: instantMs - early,
+          // A Hijri month's length varies: the early reminder keeps its distance from each occurrence.
+          ...(repeat !== null && isHijriRepeat(repeat) && { leadMs: early }),
           details: notificationDetails,
         });
       } catch (error) {

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { EventFont, type EventItem } from '../models/event_model';
-import { shownDayCount } from '../models/event_texts';
+import { shownDayCount, startDates } from '../models/event_texts';
 import { shownText } from '../models/shown_text';
 import { eventFontColor } from '../themes/event_font_colors';
 import { appTheme } from '../themes/style';
@@ -33,6 +33,7 @@ export interface ShareCardProps {
  */
 export function ShareCard({ event, ref, onLayout }: ShareCardProps) {
   const daysLeft = shownDayCount(event);
+  const start = startDates(event);
   return (
     <ThemeContext.Provider value={appTheme}>
       {/* Not collapsable: Android must keep a view of its own for the capture to find. */}
@@ -72,7 +73,7 @@ export function ShareCard({ event, ref, onLayout }: ShareCardProps) {
               style={styles.gregorian}
               testID="share-card-gregorian"
             >
-              {joined(event.eventDay, event.eventDateEn)}
+              {joined(start.eventDay, start.eventDateEn)}
             </AppText>
             <AppText
               allowFontScaling={false}
@@ -80,7 +81,7 @@ export function ShareCard({ event, ref, onLayout }: ShareCardProps) {
               style={styles.hijri}
               testID="share-card-hijri"
             >
-              {joined(event.eventDateAr)}
+              {joined(start.eventDateAr)}
             </AppText>
           </View>
         </View>

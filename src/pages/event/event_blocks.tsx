@@ -10,7 +10,7 @@ import PenIcon from '../../../assets/images/pen.svg';
 import RepeatIcon from '../../../assets/images/repeat.svg';
 import TrashIcon from '../../../assets/images/trash.svg';
 import { repeatKindLabel, type EventItem } from '../../models/event_model';
-import { countdownText, eventDateLine } from '../../models/event_texts';
+import { countdownText, eventDateLine, startDates } from '../../models/event_texts';
 import { isNN } from '../../models/json_fields';
 import { isOpenableLink } from '../../models/shown_text';
 import { eventTime } from '../../modules/countdown';
@@ -22,10 +22,13 @@ import { BlockBody, DateRow, DetailsBlock, type DetailColors } from './event_row
 import { LiveTimeLeftRow } from './live_time_left_row';
 import { logFailure } from './log_failure';
 
-/** The event's instant, or null for a date that does not read (its rows show what they can). */
+/**
+ * The instant counted to (a Hijri repeat's next occurrence), or null for a date that does not
+ * read (its rows show what they can).
+ */
 function instantOf(event: EventItem): Date | null {
   try {
-    return eventTime(event);
+    return eventTime(startDates(event));
   } catch {
     return null;
   }

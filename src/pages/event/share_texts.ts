@@ -1,5 +1,5 @@
 import type { EventItem } from '../../models/event_model';
-import { countdownText } from '../../models/event_texts';
+import { countdownText, startDates } from '../../models/event_texts';
 import { shownText } from '../../models/shown_text';
 
 interface ShareParts {
@@ -12,11 +12,12 @@ interface ShareParts {
 
 function shareParts(event: EventItem): ShareParts {
   const trimmed = (value: string | null) => (value ?? '').trim();
+  const start = startDates(event);
   return {
     title: trimmed(shownText(event.title)),
-    day: trimmed(event.eventDay),
-    hijri: trimmed(event.eventDateAr),
-    gregorian: trimmed(event.eventDateEn),
+    day: trimmed(start.eventDay),
+    hijri: trimmed(start.eventDateAr),
+    gregorian: trimmed(start.eventDateEn),
     countdown: countdownText(event),
   };
 }

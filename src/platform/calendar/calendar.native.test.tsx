@@ -8,7 +8,7 @@ import {
 } from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
-import { RepeatKind } from '../../models/event_model';
+import { RepeatKind, type GregorianRepeat } from '../../models/event_model';
 import { addToCalendar } from './calendar.native';
 import type { CalendarEntry } from './calendar_interface';
 
@@ -50,6 +50,7 @@ const entry: CalendarEntry = {
   notes: 'التاريخ: الثلاثاء 22 ديسمبر 2026 - 02 رجب 1448',
   alarmMinutes: 1440,
   repeat: RepeatKind.dateAndTime,
+  laterStarts: [],
   ics: { fileName: 'حساب-المواطن.ics', text: 'BEGIN:VCALENDAR\r\n' },
 };
 
@@ -175,7 +176,7 @@ describe('what the event carries', () => {
     expect(createdEvent()[1]).toMatchObject({ alarms });
   });
 
-  test.each([
+  test.each<[GregorianRepeat | null, object | null]>([
     [RepeatKind.time, { frequency: 'daily' }],
     [RepeatKind.dayOfWeekAndTime, { frequency: 'weekly' }],
     [RepeatKind.dayOfMonthAndTime, { frequency: 'monthly' }],
@@ -184,6 +185,20 @@ describe('what the event carries', () => {
   ])('repeat %p: the rule %p', async (repeat, recurrenceRule) => {
     await addToCalendar({ ...entry, repeat });
     expect(createdEvent()[1]?.recurrenceRule).toEqual(recurrenceRule);
+  });
+
+  test('a Hijri repeat: one event for each occurrence, each as long, none with a rule', async () => {
+    const later = [new Date('2027-12-11T07:00:00Z'), new Date('2028-11-29T07:00:00Z')];
+    await addToCalendar({ ...entry, repeat: null, laterStarts: later });
+    expect(createEvent.mock.calls.map(([, details]) => details)).toEqual(
+      [entry.start, ...later].map((start) =>
+        expect.objectContaining({
+          startDate: start,
+          endDate: new Date(start.getTime() + 3_600_000),
+          recurrenceRule: null,
+        }),
+      ),
+    );
   });
 
   test('no link and no notes: neither is sent', async () => {

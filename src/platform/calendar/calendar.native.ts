@@ -10,10 +10,10 @@ import {
 import { Platform } from 'react-native';
 
 import { calendarZone } from './calendar_event';
-import { RepeatKind } from '../../models/event_model';
+import { RepeatKind, type GregorianRepeat } from '../../models/event_model';
 import type { CalendarEntry, CalendarOutcome } from './calendar_interface';
 
-const frequencies: Readonly<Record<RepeatKind, Frequency>> = {
+const frequencies: Readonly<Record<GregorianRepeat, Frequency>> = {
   [RepeatKind.time]: Frequency.DAILY,
   [RepeatKind.dayOfWeekAndTime]: Frequency.WEEKLY,
   [RepeatKind.dayOfMonthAndTime]: Frequency.MONTHLY,
@@ -37,16 +37,20 @@ export async function addToCalendar(entry: CalendarEntry): Promise<CalendarOutco
   const permission = await requestCalendarPermissionsAsync();
   if (!permission.granted) return 'refused';
   const calendar = await targetCalendar();
-  await createEventAsync(calendar.id, {
-    title: entry.title,
-    startDate: entry.start,
-    endDate: entry.end,
-    timeZone: calendarZone,
-    location: entry.location,
-    ...(entry.url === null ? {} : { url: entry.url }),
-    ...(entry.notes === null ? {} : { notes: entry.notes }),
-    alarms: entry.alarmMinutes === null ? [] : [{ relativeOffset: -entry.alarmMinutes }],
-    recurrenceRule: entry.repeat === null ? null : { frequency: frequencies[entry.repeat] },
-  });
+  const lengthMs = entry.end.getTime() - entry.start.getTime();
+  // A Hijri repeat's occurrences go in one by one: no recurrence rule can say them.
+  for (const start of [entry.start, ...entry.laterStarts]) {
+    await createEventAsync(calendar.id, {
+      title: entry.title,
+      startDate: start,
+      endDate: new Date(start.getTime() + lengthMs),
+      timeZone: calendarZone,
+      location: entry.location,
+      ...(entry.url === null ? {} : { url: entry.url }),
+      ...(entry.notes === null ? {} : { notes: entry.notes }),
+      alarms: entry.alarmMinutes === null ? [] : [{ relativeOffset: -entry.alarmMinutes }],
+      recurrenceRule: entry.repeat === null ? null : { frequency: frequencies[entry.repeat] },
+    });
+  }
   return 'added';
 }

@@ -1,7 +1,8 @@
-import type { EventItem, RepeatKind } from '../../models/event_model';
+import { isHijriRepeat, type EventItem, type GregorianRepeat } from '../../models/event_model';
 import { isNN } from '../../models/json_fields';
 import { shownText } from '../../models/shown_text';
 import { readEndEventDateFields, readEventDateFields, type DateFields } from '../date_text';
+import { nextHijriDay } from '../hijri_repeat';
 import { riyadhOffsetMs } from '../reminders/riyadh_clock';
 
 /** What a calendar entry is made from: an event's own fields, without its countdown. */
@@ -39,8 +40,16 @@ export interface CalendarEvent {
   notes: string | null;
   /** How many minutes before the start the early reminder fires; null without one. */
   alarmMinutes: number | null;
-  repeat: RepeatKind | null;
+  repeat: GregorianRepeat | null;
+  /**
+   * A Hijri repeat, which no calendar rule can say, comes as single entries: `start` is the next
+   * occurrence, and these the starts of the ones after it, each as long as the first.
+   */
+  laterStarts: Date[];
 }
+
+/** How many occurrences of a Hijri repeat a calendar is given: a year of a monthly one. */
+export const hijriOccurrenceCount = 12;
 
 export const calendarZone = 'Asia/Riyadh';
 
@@ -98,17 +107,57 @@ function notesOf(event: CalendarSource, hasEnd: boolean): string | null {
   return shown.length > 0 ? shown.join('\n') : null;
 }
 
+/** The Asia/Riyadh wall clock of an instant, as date fields. */
+function riyadhFields(instant: Date): DateFields {
+  const shifted = new Date(instant.getTime() + riyadhOffsetMs);
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+    hour: shifted.getUTCHours(),
+    minute: shifted.getUTCMinutes(),
+    second: shifted.getUTCSeconds(),
+  };
+}
+
+/** The starts of a Hijri repeat's next occurrences from today in Riyadh, fewer where the table ends. */
+function hijriStarts(
+  repeat: Parameters<typeof nextHijriDay>[0],
+  fields: DateFields,
+  now: Date,
+): Date[] {
+  const starts: Date[] = [];
+  let from: DateFields = riyadhFields(now);
+  while (starts.length < hijriOccurrenceCount) {
+    const day = nextHijriDay(repeat, fields, from);
+    if (day === null) break;
+    const start = riyadhInstant({ ...fields, ...day });
+    starts.push(start);
+    from = riyadhFields(new Date(start.getTime() + 24 * hourMs));
+  }
+  return starts;
+}
+
 /**
  * The event as a calendar takes it. Its texts are timed: an end before or at the start, or none,
- * gives an hour. Throws a RangeError for a missing or malformed date.
+ * gives an hour. Throws a RangeError for a missing or malformed date, or a Hijri repeat with no
+ * occurrence left.
  */
-export function calendarEvent(event: CalendarSource): CalendarEvent {
+export function calendarEvent(event: CalendarSource, now: Date = new Date()): CalendarEvent {
   if (event.eventDate === null) throw new RangeError('The event has no date');
-  const start = riyadhInstant(readEventDateFields(event.eventDate));
+  const fields = readEventDateFields(event.eventDate);
+  const repeat = event.repeatDateTime;
+  const hijriRepeat = repeat !== null && isHijriRepeat(repeat);
+  const [first, ...laterStarts] = hijriRepeat ? hijriStarts(repeat, fields, now) : [];
+  if (hijriRepeat && first === undefined) throw new RangeError('The event has no occurrence left');
+  const stated = riyadhInstant(fields);
+  const start = first ?? stated;
   const hasEnd = event.endEventDate !== null && isNN(event.endEventDate);
   const statedEnd = hasEnd ? riyadhInstant(readEndEventDateFields(event.endEventDate ?? '')) : null;
   const end =
-    statedEnd !== null && statedEnd > start ? statedEnd : new Date(start.getTime() + hourMs);
+    statedEnd !== null && statedEnd > stated
+      ? new Date(start.getTime() + statedEnd.getTime() - stated.getTime())
+      : new Date(start.getTime() + hourMs);
   const duration = event.reminderBeforeEvent?.getDuration() ?? null;
   const location = isNN(event.address) ? cleanText(event.address) : '';
   return {
@@ -120,6 +169,7 @@ export function calendarEvent(event: CalendarSource): CalendarEvent {
     url: webLink(event.link),
     notes: notesOf(event, hasEnd),
     alarmMinutes: duration ? Math.round(duration / 60_000) : null,
-    repeat: event.repeatDateTime,
+    repeat: repeat !== null && !isHijriRepeat(repeat) ? repeat : null,
+    laterStarts,
   };
 }

@@ -1,9 +1,9 @@
 import { calendarZone, type CalendarEvent, type CalendarSource } from './calendar_event';
-import { RepeatKind } from '../../models/event_model';
+import { RepeatKind, type GregorianRepeat } from '../../models/event_model';
 import { riyadhOffsetMs } from '../reminders/riyadh_clock';
 
 /** Each repeat kind as the calendar rule that fires on the same wall clock. */
-const repeatRules: Readonly<Record<RepeatKind, string>> = {
+const repeatRules: Readonly<Record<GregorianRepeat, string>> = {
   [RepeatKind.time]: 'FREQ=DAILY',
   [RepeatKind.dayOfWeekAndTime]: 'FREQ=WEEKLY',
   [RepeatKind.dayOfMonthAndTime]: 'FREQ=MONTHLY',
@@ -106,6 +106,22 @@ function eventLines(entry: CalendarEvent, now: Date): string[] {
   ];
 }
 
+/**
+ * One entry, or a Hijri repeat's occurrences one by one: each with a UID of its own (its Riyadh
+ * day before the event's), since entries sharing one would read as changes to one occurrence.
+ */
+function occurrences(entry: CalendarEvent): CalendarEvent[] {
+  if (entry.laterStarts.length === 0) return [entry];
+  const lengthMs = entry.end.getTime() - entry.start.getTime();
+  return [entry.start, ...entry.laterStarts].map((start) => ({
+    ...entry,
+    uid: `${riyadhTime(start).slice(0, 8)}-${entry.uid}`,
+    start,
+    end: new Date(start.getTime() + lengthMs),
+    laterStarts: [],
+  }));
+}
+
 /** The calendar entry as an iCalendar file (RFC 5545); `now` is its time stamp. */
 export function icsFile(entry: CalendarEvent, now: Date): string {
   const lines = [
@@ -115,7 +131,7 @@ export function icsFile(entry: CalendarEvent, now: Date): string {
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
     ...riyadhZone,
-    ...eventLines(entry, now),
+    ...occurrences(entry).flatMap((occurrence) => eventLines(occurrence, now)),
     'END:VCALENDAR',
   ];
   return lines.map((line) => `${fold(line)}\r\n`).join('');

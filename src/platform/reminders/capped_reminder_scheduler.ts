@@ -4,7 +4,8 @@ import type {
   ReminderScheduler,
   TapListener,
 } from './reminder_scheduler_interface';
-import { nextMatch, repeatComponents } from './riyadh_clock';
+import { repeatKindOf } from '../../models/event_model';
+import { nextRepeatFire } from './riyadh_clock';
 
 /** A scheduler that can tell which reminders it holds. */
 export interface PendingAwareScheduler extends ReminderScheduler {
@@ -18,11 +19,20 @@ export interface ReminderQueueStore {
 }
 
 /** iOS keeps only its 64 soonest pending notifications and drops the rest without a word. */
-const iosPendingLimit = 60;
+export const iosPendingLimit = 60;
+/** Android refuses an app's alarms beyond 500. */
+export const androidPendingLimit = 450;
 
-function nextFire(reminder: ReminderRequest, nowMs: number): number {
+/** Null for a Hijri repeat with no occurrence left. */
+function nextFire(reminder: ReminderRequest, nowMs: number): number | null {
   if (reminder.repeat === null) return reminder.instantMs;
-  return nextMatch(repeatComponents(reminder.repeat, reminder.instantMs), nowMs);
+  return nextRepeatFire({ ...reminder, repeat: reminder.repeat }, nowMs);
+}
+
+/** Spent: a one-time reminder whose instant has passed, or a repeat with nothing left. */
+function isSpent(reminder: ReminderRequest, nowMs: number): boolean {
+  const next = nextFire(reminder, nowMs);
+  return next === null || (reminder.repeat === null && next <= nowMs);
 }
 
 /**
@@ -96,7 +106,10 @@ export class CappedReminderScheduler implements ReminderScheduler {
     try {
       const stored: unknown = JSON.parse((await this._queue.read()) ?? '[]');
       if (Array.isArray(stored)) {
-        for (const reminder of stored as ReminderRequest[]) wanted.set(reminder.id, reminder);
+        // A repeat this version does not know (written by a newer one) fires once.
+        for (const reminder of stored as ReminderRequest[]) {
+          wanted.set(reminder.id, { ...reminder, repeat: repeatKindOf(reminder.repeat) });
+        }
       }
     } catch {
       // A damaged queue is rebuilt by the store's next merge; the platform keeps what it holds.
@@ -113,14 +126,14 @@ export class CappedReminderScheduler implements ReminderScheduler {
     const now = this._now();
     let dropped = false;
     for (const [id, reminder] of wanted) {
-      if (reminder.repeat === null && reminder.instantMs <= now) {
+      if (isSpent(reminder, now)) {
         wanted.delete(id);
         dropped = true;
       }
     }
     if (dropped) await this._save(wanted);
     const soonest = [...wanted.values()]
-      .map((reminder) => ({ reminder, at: nextFire(reminder, now) }))
+      .map((reminder) => ({ reminder, at: nextFire(reminder, now) ?? Infinity }))
       .sort((a, b) => a.at - b.at)
       .slice(0, this._limit)
       .map(({ reminder }) => reminder);

@@ -1,5 +1,6 @@
-import { RepeatKind } from '../../models/event_model';
-import { nextMatch, repeatComponents, type RepeatComponents } from './riyadh_clock';
+import { RepeatKind, type GregorianRepeat, type HijriRepeat } from '../../models/event_model';
+import type { ReminderRequest } from './reminder_scheduler_interface';
+import { nextMatch, nextRepeatFire, repeatComponents, type RepeatComponents } from './riyadh_clock';
 
 /** A calendar trigger as iOS takes it: Asia/Riyadh components, with the zone named. */
 interface IosCalendarTrigger {
@@ -13,7 +14,7 @@ interface IosCalendarTrigger {
   month?: number;
 }
 
-export function iosCalendarTrigger(repeat: RepeatKind, instantMs: number): IosCalendarTrigger {
+export function iosCalendarTrigger(repeat: GregorianRepeat, instantMs: number): IosCalendarTrigger {
   const parts = repeatComponents(repeat, instantMs);
   const base = {
     timezone: 'Asia/Riyadh',
@@ -45,7 +46,7 @@ type AndroidRepeatTrigger =
   | { kind: 'yearly'; month: number; day: number; hour: number; minute: number };
 
 export function androidRepeatTrigger(
-  repeat: RepeatKind,
+  repeat: GregorianRepeat,
   instantMs: number,
   nowMs: number,
 ): AndroidRepeatTrigger {
@@ -62,4 +63,18 @@ export function androidRepeatTrigger(
     case RepeatKind.dateAndTime:
       return { kind: 'yearly', month: local.getMonth(), day: local.getDate(), ...time };
   }
+}
+
+/**
+ * No trigger counts Hijri months: a Hijri repeat is one dated trigger at a time, its next firing
+ * from `nowMs`; the queue's top-up puts in the one after as each passes. Throws a RangeError once
+ * none is left.
+ */
+export function hijriTriggerDate(
+  reminder: Pick<ReminderRequest, 'id' | 'instantMs' | 'leadMs'> & { repeat: HijriRepeat },
+  nowMs: number,
+): number {
+  const date = nextRepeatFire(reminder, nowMs);
+  if (date === null) throw new RangeError(`The reminder ${reminder.id} has no occurrence left`);
+  return date;
 }

@@ -2,11 +2,14 @@ import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
 import {
+  androidPendingLimit,
   CappedReminderScheduler,
+  iosPendingLimit,
   type PendingAwareScheduler,
   type ReminderQueueStore,
 } from './capped_reminder_scheduler';
-import { androidRepeatTrigger, iosCalendarTrigger } from './native_triggers';
+import { isHijriRepeat } from '../../models/event_model';
+import { androidRepeatTrigger, hijriTriggerDate, iosCalendarTrigger } from './native_triggers';
 import { createFileBackend } from '../file_backend/file_backend';
 import { contentText } from '../file_content';
 import type {
@@ -38,11 +41,19 @@ async function ensureChannel(details: NotificationDetails): Promise<void> {
 function trigger(reminder: ReminderRequest): Notifications.SchedulableNotificationTriggerInput {
   const channelId = reminder.details.channelId;
   const types = Notifications.SchedulableTriggerInputTypes;
-  if (reminder.repeat === null) return { type: types.DATE, date: reminder.instantMs, channelId };
-  if (Platform.OS === 'ios') {
-    return { type: types.CALENDAR, ...iosCalendarTrigger(reminder.repeat, reminder.instantMs) };
+  const { repeat } = reminder;
+  if (repeat === null) return { type: types.DATE, date: reminder.instantMs, channelId };
+  if (isHijriRepeat(repeat)) {
+    return {
+      type: types.DATE,
+      date: hijriTriggerDate({ ...reminder, repeat }, Date.now()),
+      channelId,
+    };
   }
-  const android = androidRepeatTrigger(reminder.repeat, reminder.instantMs, Date.now());
+  if (Platform.OS === 'ios') {
+    return { type: types.CALENDAR, ...iosCalendarTrigger(repeat, reminder.instantMs) };
+  }
+  const android = androidRepeatTrigger(repeat, reminder.instantMs, Date.now());
   const { hour, minute } = android;
   switch (android.kind) {
     case 'daily':
@@ -121,7 +132,7 @@ class ExpoReminderScheduler implements PendingAwareScheduler {
   }
 }
 
-/** The reminders waiting for one of iOS's places, in a file of their own. */
+/** The reminders waiting for one of the platform's places, in a file of their own. */
 function queueFile(): ReminderQueueStore {
   const backend = createFileBackend('tavero_reminder_queue.json');
   return {
@@ -130,10 +141,14 @@ function queueFile(): ReminderQueueStore {
   };
 }
 
+/**
+ * Both platforms go through the queue: it keeps within their pending caps, and its top-up (at
+ * start and on each return to the foreground) schedules a Hijri repeat's next occurrence.
+ */
 export function createReminderScheduler(): ReminderScheduler {
   const platform = new ExpoReminderScheduler();
-  if (Platform.OS !== 'ios') return platform;
-  const capped = new CappedReminderScheduler(platform, queueFile());
+  const limit = Platform.OS === 'ios' ? iosPendingLimit : androidPendingLimit;
+  const capped = new CappedReminderScheduler(platform, queueFile(), limit);
   AppState.addEventListener('change', (state) => {
     if (state === 'active') void capped.topUp().catch(() => undefined);
   });

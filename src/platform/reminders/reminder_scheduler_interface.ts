@@ -27,8 +27,13 @@ export interface ReminderRequest {
   title: string;
   /** The first (or only) instant, milliseconds since the epoch. */
   instantMs: number;
-  /** Repeats on the Asia/Riyadh wall clock of `instantMs`; null fires once. */
+  /**
+   * Repeats on the Asia/Riyadh wall clock of `instantMs`; null fires once. A Hijri repeat fires
+   * once at each occurrence, and is scheduled again for the next as each one passes.
+   */
   repeat: RepeatKind | null;
+  /** A Hijri repeat's early reminder: how long before each occurrence of the event it fires. */
+  leadMs?: number;
   payload: string;
   details: NotificationDetails;
 }

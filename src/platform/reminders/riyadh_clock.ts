@@ -1,4 +1,10 @@
-import { RepeatKind } from '../../models/event_model';
+import {
+  isHijriRepeat,
+  RepeatKind,
+  type GregorianRepeat,
+  type HijriRepeat,
+} from '../../models/event_model';
+import { nextHijriDay } from '../hijri_repeat';
 
 /** Asia/Riyadh has been UTC+03:00 without daylight saving since 1947. */
 export const riyadhOffsetMs = 3 * 3_600_000;
@@ -43,7 +49,7 @@ export type RepeatComponents =
   | { repeat: RepeatKind.dayOfMonthAndTime; day: number; hour: number; minute: number }
   | { repeat: RepeatKind.dateAndTime; month: number; day: number; hour: number; minute: number };
 
-export function repeatComponents(repeat: RepeatKind, instantMs: number): RepeatComponents {
+export function repeatComponents(repeat: GregorianRepeat, instantMs: number): RepeatComponents {
   const { month, day, weekday, hour, minute } = riyadhWallClock(instantMs);
   switch (repeat) {
     case RepeatKind.time:
@@ -92,4 +98,37 @@ export function nextMatch(components: RepeatComponents, fromMs: number): number 
       }
     }
   }
+}
+
+/**
+ * The first instant at or after `fromMs` at which a Hijri repeat fires, `leadMs` before an
+ * occurrence of the event (an early reminder); the event's own instant is `instantMs + leadMs`,
+ * its day and time of day taken in Asia/Riyadh. Null once the converter's table has ended.
+ */
+function nextHijriFire(
+  repeat: HijriRepeat,
+  instantMs: number,
+  leadMs: number,
+  fromMs: number,
+): number | null {
+  const event = riyadhWallClock(instantMs + leadMs);
+  let from = riyadhWallClock(fromMs + leadMs);
+  for (;;) {
+    const day = nextHijriDay(repeat, event, from);
+    if (day === null) return null;
+    const fire = riyadhInstant(day.year, day.month, day.day, event) - leadMs;
+    if (fire >= fromMs) return fire;
+    // That day's occurrence is earlier in the day than `fromMs`: the next one.
+    from = riyadhWallClock(riyadhInstant(day.year, day.month, day.day + 1, event));
+  }
+}
+
+/** The first instant at or after `fromMs` at which a repeating reminder fires; null when none is left. */
+export function nextRepeatFire(
+  reminder: { repeat: RepeatKind; instantMs: number; leadMs?: number },
+  fromMs: number,
+): number | null {
+  const { repeat, instantMs } = reminder;
+  if (isHijriRepeat(repeat)) return nextHijriFire(repeat, instantMs, reminder.leadMs ?? 0, fromMs);
+  return nextMatch(repeatComponents(repeat, instantMs), fromMs);
 }

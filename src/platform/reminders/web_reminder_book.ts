@@ -1,4 +1,5 @@
-import { nextMatch, repeatComponents } from './riyadh_clock';
+import { repeatKindOf } from '../../models/event_model';
+import { nextRepeatFire } from './riyadh_clock';
 import type { ReminderRequest } from './reminder_scheduler_interface';
 
 /** A reminder as the browser keeps it: when it is next due, and what it shows. */
@@ -10,6 +11,7 @@ export interface BookedReminder {
   repeat: ReminderRequest['repeat'];
   /** The scheduled instant; repeats match its Asia/Riyadh wall clock. */
   instantMs: number;
+  leadMs?: number;
   dueMs: number;
 }
 
@@ -17,17 +19,22 @@ export const webRemindersKey = 'tavero_web_reminders';
 /** The window of the soonest: a few hundred entries, far inside any localStorage quota. */
 export const webWindowSize = 500;
 
+/** Throws a RangeError for a Hijri repeat that has no occurrence left. */
 export function bookReminder(reminder: ReminderRequest, nowMs: number): BookedReminder {
-  const { id, title, payload, repeat, instantMs } = reminder;
-  const dueMs = repeat === null ? instantMs : nextMatch(repeatComponents(repeat, instantMs), nowMs);
-  return { id, title, body: reminder.details.body, payload, repeat, instantMs, dueMs };
+  const { id, title, payload, repeat, instantMs, leadMs } = reminder;
+  const dueMs = repeat === null ? instantMs : nextRepeatFire({ ...reminder, repeat }, nowMs);
+  if (dueMs === null) throw new RangeError(`The reminder ${id} has no occurrence left`);
+  const booked = { id, title, body: reminder.details.body, payload, repeat, instantMs, dueMs };
+  return leadMs === undefined ? booked : { ...booked, leadMs };
 }
 
 /** The next time after a firing; null when a one-time reminder is spent. */
 export function afterFiring(reminder: BookedReminder, nowMs: number): number | null {
   if (reminder.repeat === null) return null;
-  const components = repeatComponents(reminder.repeat, reminder.instantMs);
-  return nextMatch(components, Math.max(nowMs, reminder.dueMs) + 1000);
+  return nextRepeatFire(
+    { ...reminder, repeat: reminder.repeat },
+    Math.max(nowMs, reminder.dueMs) + 1000,
+  );
 }
 
 function isBooked(value: unknown): value is BookedReminder {
@@ -49,7 +56,10 @@ export function readBook(text: string | null): Map<number, BookedReminder> {
   try {
     const stored: unknown = JSON.parse(text ?? '[]');
     if (Array.isArray(stored)) {
-      for (const entry of stored) if (isBooked(entry)) book.set(entry.id, entry);
+      // A repeat this version does not know (written by a newer one) fires once.
+      for (const entry of stored) {
+        if (isBooked(entry)) book.set(entry.id, { ...entry, repeat: repeatKindOf(entry.repeat) });
+      }
     }
   } catch {
     // nothing readable: start with an empty book

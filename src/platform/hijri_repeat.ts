@@ -1,0 +1,117 @@
+/**
+ * The days on which an event that repeats by the Umm al-Qura calendar falls. Days are plain
+ * calendar numbers, so the countdown can take them on the device's clock and the reminders on
+ * Riyadh's.
+ */
+import { gregorianToHijri, hijriToGregorian } from '@tabby_ai/hijri-converter';
+
+import { RepeatKind, type HijriRepeat } from '../models/event_model';
+
+/** A Gregorian calendar day; `month` 1 to 12. */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+interface HijriMonth {
+  year: number;
+  month: number;
+}
+
+function monthLength({ year, month }: HijriMonth): number | null {
+  try {
+    hijriToGregorian({ year, month, day: 1 });
+  } catch {
+    return null;
+  }
+  try {
+    hijriToGregorian({ year, month, day: 30 });
+    return 30;
+  } catch {
+    return 29;
+  }
+}
+
+function monthsLater({ year, month }: HijriMonth, count: number): HijriMonth {
+  const index = year * 12 + (month - 1) + count;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+const dayKey = ({ year, month, day }: CalendarDay) => (year * 100 + month) * 100 + day;
+
+/**
+ * The first day on or after `from` on which the event anchored on `anchor` falls: the anchor's
+ * Hijri day of every Hijri year (or month) from the anchor's on, a 30th falling on the 29th of a
+ * month that has no 30th. Null when that lies beyond the converter's table (1500 AH) or the
+ * anchor outside it.
+ */
+export function nextHijriDay(
+  kind: HijriRepeat,
+  anchor: CalendarDay,
+  from: CalendarDay,
+): CalendarDay | null {
+  let start;
+  let fromHijri;
+  try {
+    start = gregorianToHijri(anchor);
+    fromHijri = gregorianToHijri(from);
+  } catch {
+    return dayKey(anchor) >= dayKey(from) ? anchor : null;
+  }
+  const step = kind === RepeatKind.hijriDateAndTime ? 12 : 1;
+  // Begin a period before the one that holds `from`: no earlier one can fall on or after it.
+  const periodsAhead =
+    (fromHijri.year * 12 + fromHijri.month - (start.year * 12 + start.month)) / step;
+  let period = Math.max(0, Math.floor(periodsAhead) - 1);
+  for (;;) {
+    const month = monthsLater(start, period * step);
+    const length = monthLength(month);
+    if (length === null) return null;
+    const day = hijriToGregorian({ ...month, day: Math.min(start.day, length) });
+    if (dayKey(day) >= dayKey(from)) return day;
+    period += 1;
+  }
+}
+
+const localDay = (date: Date): CalendarDay => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+  day: date.getDate(),
+});
+
+/**
+ * On the device's clock: the first occurrence of the event at `time` whose day is `from`'s day or
+ * later, at the event's time of day; null when none is left in the table.
+ */
+export function nextLocalOccurrence(kind: HijriRepeat, time: Date, from: Date): Date | null {
+  const day = nextHijriDay(kind, localDay(time), localDay(from));
+  if (day === null) return null;
+  return new Date(
+    day.year,
+    day.month - 1,
+    day.day,
+    time.getHours(),
+    time.getMinutes(),
+    time.getSeconds(),
+    time.getMilliseconds(),
+  );
+}
+
+/** The next `count` occurrences from `from`'s day on, fewer where the table ends. */
+export function nextLocalOccurrences(
+  kind: HijriRepeat,
+  time: Date,
+  from: Date,
+  count: number,
+): Date[] {
+  const occurrences: Date[] = [];
+  let after = from;
+  while (occurrences.length < count) {
+    const next = nextLocalOccurrence(kind, time, after);
+    if (next === null) break;
+    occurrences.push(next);
+    after = new Date(next.getFullYear(), next.getMonth(), next.getDate() + 1);
+  }
+  return occurrences;
+}
