@@ -277,3 +277,74 @@ describe('the edit form', () => {
     expect(router.replace).not.toHaveBeenCalled();
   });
 });
+
+/** Lets the list's slide run its frames out. */
+function settle() {
+  for (let frame = 0; frame < 25; frame += 1) act(() => jest.advanceTimersByTime(16));
+}
+
+describe('repeating by the Hijri calendar', () => {
+  const repeatList = () => screen.getByRole('adjustable', { name: 'التكرار' });
+  /** Steps the repeat list forward `steps` times, as a screen reader does. */
+  function stepRepeat(steps: number) {
+    for (let step = 0; step < steps; step += 1) {
+      fireEvent(repeatList(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      settle();
+    }
+  }
+  async function chooseHijri(day: { year: number; month: number; day: number }) {
+    fireEvent.press(screen.getByRole('radio', { name: 'هجرى' }));
+    jest.mocked(pickHijriDate).mockResolvedValueOnce(day);
+    jest.mocked(pickTime).mockResolvedValueOnce({ hour: 20, minute: 0 });
+    await chooseDate();
+  }
+
+  test('a Gregorian date is offered the four repeats only', async () => {
+    showForm('add');
+    answerGregorian(new Date(2025, 2, 5), 9, 5);
+    await chooseDate();
+    expect(repeatList()).toHaveAccessibilityValue({ max: 4 });
+  });
+
+  test('a Hijri date is offered both Hijri repeats, and "سنوي هجري" is written', async () => {
+    const { written } = showForm('add');
+    await chooseHijri({ year: 1446, month: 9, day: 10 });
+    expect(repeatList()).toHaveAccessibilityValue({ max: 6 });
+    stepRepeat(5);
+    expect(repeatList()).toHaveAccessibilityValue({ text: 'سنوي هجري' });
+    stepRepeat(1);
+    expect(repeatList()).toHaveAccessibilityValue({ text: 'شهري هجري' });
+    fireEvent(repeatList(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    settle();
+    fireEvent.changeText(screen.getByTestId('form-title'), 'ذكرى');
+    press('أضف إلى مناسباتي');
+    await waitFor(() => expect(written.added).toHaveLength(1));
+    expect(written.added[0]).toMatchObject({
+      event_date: '2025/03/10 20:00',
+      repeatDateTime: 'hijriDateAndTime',
+    });
+  });
+
+  test('a Gregorian date picked after drops a Hijri repeat to none', async () => {
+    const { written } = showForm('add');
+    await chooseHijri({ year: 1446, month: 9, day: 10 });
+    stepRepeat(5);
+    fireEvent.press(screen.getByRole('radio', { name: 'ميلادى' }));
+    answerGregorian(new Date(2025, 2, 12), 9, 0);
+    fireEvent.press(dateButton());
+    await waitFor(() => expect(dateButton()).toHaveTextContent('2025/03/12 09:00'));
+    expect(repeatList()).toHaveAccessibilityValue({ text: 'بدون تكرار', max: 4 });
+    fireEvent.changeText(screen.getByTestId('form-title'), 'ذكرى');
+    press('أضف إلى مناسباتي');
+    await waitFor(() => expect(written.added).toHaveLength(1));
+    expect(written.added[0]?.repeatDateTime).toBeNull();
+  });
+
+  test('an event that repeats by it opens in the Hijri calendar with its repeat', () => {
+    showForm('edit', {
+      event: personalEvent({ repeatDateTime: RepeatKind.hijriDayOfMonthAndTime }),
+    });
+    expect(dateButton()).toHaveTextContent('04/10/1446 09:30');
+    expect(repeatList()).toHaveAccessibilityValue({ text: 'شهري هجري', max: 6 });
+  });
+});

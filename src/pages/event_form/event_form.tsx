@@ -19,7 +19,7 @@ import { PageFrame } from '../../widgets/page_frame';
 import { SelectOne } from '../../widgets/select_one';
 import { chooseDates } from './choose_dates';
 import { DateButton, FormButton } from './form_controls';
-import { reminderLabels, repeatTimes, repeatTimesValues } from './form_dates';
+import { reminderLabels, repeatChoices } from './form_dates';
 import { draftOf, eventOfDraft, withDates, type FormDraft, type FormStart } from './form_draft';
 
 export interface EventFormProps {
@@ -44,7 +44,9 @@ export function EventForm(props: EventFormProps) {
   const { blockSizeHorizontal } = useSizeConfig();
   const [draft, setDraft] = useState(() => draftOf(start));
   const change = (part: Partial<FormDraft>) => setDraft((last) => ({ ...last, ...part }));
-  const [hijriMode, setHijriMode] = useState(false);
+  // An event that repeats by the Hijri calendar opens in it.
+  const [hijriMode, setHijriMode] = useState(start.hijriDate);
+  const repeats = repeatChoices(draft.hijriDate);
   const saving = useRef(false);
   const dateButton = useRef<View>(null);
 
@@ -113,11 +115,15 @@ export function EventForm(props: EventFormProps) {
         {props.withLists ? (
           <>
             <SelectOne
+              // A list of another length starts afresh: one that shrank under a move would
+              // report the value it clamped to.
+              key={draft.hijriDate ? 'hijri' : 'gregorian'}
               accessibilityLabel="التكرار"
-              onChanged={(position) => change({ repeat: repeatTimesValues[position] ?? null })}
-              selectedPosition={start.repeatPosition}
+              onChanged={(position) => change({ repeat: repeats.values[position] ?? null })}
+              // Follows the draft: a Gregorian date drops a Hijri repeat back to none.
+              selectedPosition={Math.max(0, repeats.values.indexOf(draft.repeat))}
               testID="form-repeat"
-              values={repeatTimes}
+              values={repeats.labels}
             />
             <AppText style={[styles.label, { color: textColor }]}>التذكير قبل المناسبة</AppText>
             <SelectOne

@@ -18,6 +18,7 @@ describe('the dates a choice writes', () => {
       eventDateEn: '05 مارس 2025',
       gregorianText: '2025/03/05 09:05',
       hijriText: '05/09/1446 09:05',
+      hijri: false,
     });
   });
 

@@ -21,6 +21,8 @@ export interface ChosenDates {
   eventDateEn: string;
   gregorianText: string;
   hijriText: string;
+  /** The day was picked in the Hijri calendar: it may repeat by it. */
+  hijri: boolean;
 }
 
 export const repeatTimes: readonly string[] = ['بدون تكرار', 'يومى', 'اسبوعى', 'شهرى', 'سنوى'];
@@ -32,6 +34,25 @@ export const repeatTimesValues: readonly (RepeatKind | null)[] = [
   RepeatKind.dayOfMonthAndTime,
   RepeatKind.dateAndTime,
 ];
+
+/** A date picked in the Hijri calendar may also repeat by it, yearly or monthly. */
+export const hijriRepeatTimes: readonly string[] = [...repeatTimes, 'سنوي هجري', 'شهري هجري'];
+
+export const hijriRepeatTimesValues: readonly (RepeatKind | null)[] = [
+  ...repeatTimesValues,
+  RepeatKind.hijriDateAndTime,
+  RepeatKind.hijriDayOfMonthAndTime,
+];
+
+/** The repeat list's labels and values for a date picked in the Hijri calendar or not. */
+export function repeatChoices(hijri: boolean): {
+  labels: readonly string[];
+  values: readonly (RepeatKind | null)[];
+} {
+  return hijri
+    ? { labels: hijriRepeatTimes, values: hijriRepeatTimesValues }
+    : { labels: repeatTimes, values: repeatTimesValues };
+}
 
 export const reminderLabels: readonly string[] = ReminderBeforeEvent.values.map((value) =>
   value.toArabicString(),
@@ -48,7 +69,12 @@ function hijriButtonText(hijri: HijriDate, moment: Date): string {
 }
 
 /** The dates of a Hijri day and its Gregorian date at the given time. */
-function setDates(hijri: HijriDate, gregorian: Date, time: TimeOfDay): ChosenDates {
+function setDates(
+  hijri: HijriDate,
+  gregorian: Date,
+  time: TimeOfDay,
+  pickedInHijri: boolean,
+): ChosenDates {
   const moment = new Date(
     gregorian.getFullYear(),
     gregorian.getMonth(),
@@ -64,18 +90,19 @@ function setDates(hijri: HijriDate, gregorian: Date, time: TimeOfDay): ChosenDat
     eventDateEn: formatGregorianLong(moment),
     gregorianText: eventDate,
     hijriText: hijriButtonText(hijri, moment),
+    hijri: pickedInHijri,
   };
 }
 
 /** A day picked in the Gregorian calendar. */
 export function gregorianChoice(date: Date, time: TimeOfDay): ChosenDates {
-  return setDates(toHijri(date), date, time);
+  return setDates(toHijri(date), date, time, false);
 }
 
 /** A day picked in the Hijri calendar: its Gregorian day, and that day's Hijri date again. */
 export function hijriChoice(hijri: HijriDate, time: TimeOfDay): ChosenDates {
   const gregorian = fromHijri(hijri);
-  return setDates(toHijri(gregorian), gregorian, time);
+  return setDates(toHijri(gregorian), gregorian, time, true);
 }
 
 /** The pickers' range: 1 January of the previous year to 365 days from now. */

@@ -1,8 +1,8 @@
-import { EventItem, type RepeatKind } from '../../models/event_model';
+import { EventItem, isHijriRepeat, type RepeatKind } from '../../models/event_model';
 import { personalCategoryId } from '../../models/event_ref';
 import { ReminderBeforeEvent } from '../../models/reminder_before_event';
 import { debugLog } from '../../platform/debug_log';
-import { hijriTextOfEventDate, repeatTimesValues, type ChosenDates } from './form_dates';
+import { hijriTextOfEventDate, type ChosenDates } from './form_dates';
 
 /** What the form starts from: empty for a new event, the event's own values for an edit. */
 export interface FormStart {
@@ -11,8 +11,9 @@ export interface FormStart {
   hijriText: string;
   /** The record the form starts from; it is never changed, a save gets a new one. */
   event: EventItem;
-  repeatPosition: number;
   reminderPosition: number;
+  /** The date was picked in the Hijri calendar; an event that repeats by it was. */
+  hijriDate: boolean;
 }
 
 export function newEventStart(): FormStart {
@@ -21,8 +22,8 @@ export function newEventStart(): FormStart {
     gregorianText: '',
     hijriText: '',
     event: new EventItem(),
-    repeatPosition: 0,
     reminderPosition: 0,
+    hijriDate: false,
   };
 }
 
@@ -38,18 +39,20 @@ export function editedEventStart(event: EventItem): FormStart {
     }
   }
   const reminder = copy.reminderBeforeEvent;
+  const repeat = copy.repeatDateTime;
+  const hijriDate = repeat !== null && isHijriRepeat(repeat);
   return {
     title: event.title ?? '',
     gregorianText: event.eventDate ?? '',
     hijriText,
     event: copy,
-    repeatPosition: Math.max(0, repeatTimesValues.indexOf(copy.repeatDateTime ?? null)),
     reminderPosition: reminder
       ? Math.max(
           0,
           ReminderBeforeEvent.values.findIndex((value) => value.equals(reminder)),
         )
       : 0,
+    hijriDate,
   };
 }
 
@@ -64,6 +67,7 @@ export interface FormDraft {
   readonly repeat: RepeatKind | null;
   /** A list never moved keeps the event's own reminder (none for a new event). */
   readonly reminder: ReminderBeforeEvent | null;
+  readonly hijriDate: boolean;
 }
 
 export function draftOf(start: FormStart): FormDraft {
@@ -75,16 +79,21 @@ export function draftOf(start: FormStart): FormDraft {
     moment: { eventDate, eventDay, eventDateAr, eventDateEn },
     repeat: start.event.repeatDateTime,
     reminder: start.event.reminderBeforeEvent,
+    hijriDate: start.hijriDate,
   };
 }
 
+/** A date picked in the Gregorian calendar cannot keep a Hijri repeat: it repeats no more. */
 export function withDates(draft: FormDraft, dates: ChosenDates): FormDraft {
   const { eventDate, eventDay, eventDateAr, eventDateEn, gregorianText, hijriText } = dates;
+  const keepsRepeat = dates.hijri || draft.repeat === null || !isHijriRepeat(draft.repeat);
   return {
     ...draft,
     gregorianText,
     hijriText,
     moment: { eventDate, eventDay, eventDateAr, eventDateEn },
+    hijriDate: dates.hijri,
+    repeat: keepsRepeat ? draft.repeat : null,
   };
 }
 
