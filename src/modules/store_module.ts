@@ -14,6 +14,7 @@ import { ChangeNotifier } from '../services/change_notifier';
 import { CacheFile, type BannersShown, type ShownPage } from './cache_file';
 import { CacheLoad } from './cache_load';
 import { bannerByCate, eventTime } from './countdown';
+import { stillListed } from './passed_events';
 import { PersonalEvents } from './personal_events';
 import { ReminderPolicy } from './reminder_policy';
 import { mergeServerLists, takeAnswer, type InitAnswer } from './server_merge';
@@ -179,6 +180,11 @@ export class StoreModule extends ChangeNotifier implements StoreState {
   /** After the details screen has deleted the document. */
   removeMyEvent(event: EventItem): Promise<void> {
     return this._personal.remove(event);
+  }
+
+  /** The personal events "مناسباتي" shows, in the store's order: passed ones the user keeps. */
+  listedMyEvents(): EventItem[] {
+    return this.myEvents.filter(stillListed);
   }
 
   /** Writes the list in its current order, then sorts it and announces. */

@@ -28,14 +28,17 @@ export function MyEventsPage() {
   const { openDrawer } = useDrawer();
   const theme = useAppTheme();
   const refresh = useCallback(() => store.init({ reload: true }), [store]);
+  // Events held but none listed: each has passed and been let go.
+  const emptyText =
+    store.myEvents.length === 0 ? 'لم تقم بإضافة مناسبات حتى الآن!' : 'لا مناسبات قادمة';
 
   return (
     <PageFrame title="مناسباتي" withDrawer onDrawerPressed={openDrawer}>
       <RefreshableEventList
-        events={store.myEvents}
+        events={store.listedMyEvents()}
         renderRow={renderRow}
         onRefresh={refresh}
-        empty={<AppText style={styles.empty}>لم تقم بإضافة مناسبات حتى الآن!</AppText>}
+        empty={<AppText style={styles.empty}>{emptyText}</AppText>}
       />
       <Button
         label={signedIn ? 'أضف مناسبة' : 'تسجيل الدخول لإضافة مناسبة'}

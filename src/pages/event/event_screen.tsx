@@ -22,6 +22,7 @@ import { DatesBlock, OwnerActions, PlaceBlock } from './event_blocks';
 import type { DetailColors } from './event_rows';
 import { EventTitleBar } from './event_title_bar';
 import { HomeWidgetButton } from './home_widget_button';
+import { KeepWhenPassedBlock, useKeepWhenPassed } from './keep_when_passed_block';
 import { logFailure } from './log_failure';
 import { MissingEventScreen } from './missing_event_screen';
 import { ShareImageButton } from './share_image_button';
@@ -37,6 +38,7 @@ export function EventScreen({ deleteDocument }: { deleteDocument: DeleteEventDoc
   // A deleted event stays on screen while the screen leaves.
   const [removed, setRemoved] = useState<EventItem | null>(null);
   const shown = event ?? removed;
+  const keepWhenPassed = useKeepWhenPassed(setRemoved);
   if (!shown) return <MissingEventScreen loading={store.isLoading} />;
 
   const category = store.categories.find((item) => item.id === shown.categoryId) ?? null;
@@ -46,7 +48,14 @@ export function EventScreen({ deleteDocument }: { deleteDocument: DeleteEventDoc
     await store.removeMyEvent(shown);
     router.dismissTo('/');
   };
-  return <EventDetails category={category} event={shown} onDelete={deleteEvent} />;
+  return (
+    <EventDetails
+      category={category}
+      event={shown}
+      onDelete={deleteEvent}
+      onKeepWhenPassed={(keep) => keepWhenPassed(shown, keep)}
+    />
+  );
 }
 
 function detailColors(theme: AppTheme, darkMode: boolean): DetailColors {
@@ -71,9 +80,11 @@ interface EventDetailsProps {
   category: CategoryItem | null;
   /** Deletes the event everywhere and leaves the screen; rejects when that failed. */
   onDelete: () => Promise<void>;
+  /** Stores whether the personal event stays listed once passed; rejects when that failed. */
+  onKeepWhenPassed: (keep: boolean) => Promise<void>;
 }
 
-function EventDetails({ event, category, onDelete }: EventDetailsProps) {
+function EventDetails({ event, category, onDelete, onKeepWhenPassed }: EventDetailsProps) {
   const theme = useAppTheme();
   const { blockSizeHorizontal, blockSizeVertical } = useSizeConfig();
   // Taken at the first drawing: a later theme switch reaches only the theme-driven parts.
@@ -121,6 +132,9 @@ function EventDetails({ event, category, onDelete }: EventDetailsProps) {
         <EventTitleBar event={event} textColor={colors.text} />
         {Platform.OS === 'android' ? <View style={styles.androidGap} /> : null}
         <DatesBlock colors={colors} event={event} time={time} />
+        {personal && event.repeatDateTime === null ? (
+          <KeepWhenPassedBlock colors={colors} event={event} onChoose={onKeepWhenPassed} />
+        ) : null}
         <View
           style={[
             styles.eventActions,
