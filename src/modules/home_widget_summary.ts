@@ -4,6 +4,7 @@ import { shownText } from '../models/shown_text';
 import { eventRefLink, eventRefOf, type EventRef } from '../models/event_ref';
 import type { HomeWidgetEntry, HomeWidgetFace } from '../models/home_widget_face';
 import { eventTime, eventUpdateData, filterEvents } from './countdown';
+import { hijriOccurrence } from './hijri_occurrence';
 
 /** The lists the widget chooses from: the server's events and the signed-in user's own. */
 export interface WidgetLists {
@@ -20,6 +21,8 @@ interface Candidate {
   event: EventItem;
   isMine: boolean;
   time: Date;
+  /** When it comes: its date, or a Hijri repeat's next occurrence. */
+  comes: Date;
 }
 
 /** A copy counted down at `now`, so that the store's own records keep their counts. */
@@ -33,14 +36,15 @@ const pinRank = ({ event }: Candidate) => (event.pinned === true ? 0 : 1);
 
 /** Pinned first, then the nearer. */
 function inTurn(a: Candidate, b: Candidate): number {
-  return pinRank(a) - pinRank(b) || a.time.getTime() - b.time.getTime();
+  return pinRank(a) - pinRank(b) || a.comes.getTime() - b.comes.getTime();
 }
 
 /** Every event whose date reads, in the order the widget takes them; one that does not is left out. */
 function candidatesOf({ events, myEvents }: WidgetLists): Candidate[] {
   const read = (event: EventItem, isMine: boolean): Candidate[] => {
     try {
-      return [{ event, isMine, time: eventTime(event) }];
+      const time = eventTime(event);
+      return [{ event, isMine, time, comes: time }];
     } catch {
       return [];
     }
@@ -106,12 +110,24 @@ function chosenAt(
   return null;
 }
 
+/** The candidates in turn at `now`: a Hijri repeat takes its place by its next occurrence. */
+function inTurnAt(candidates: readonly Candidate[], now: Date): readonly Candidate[] {
+  let moved = false;
+  const timed = candidates.map((candidate) => {
+    const next = hijriOccurrence(candidate.event.repeatDateTime, candidate.time, now);
+    if (next === null) return candidate;
+    moved = true;
+    return { ...candidate, comes: next.time };
+  });
+  return moved ? timed.sort(inTurn) : candidates;
+}
+
 function faceAt(
   candidates: readonly Candidate[],
   choice: EventRef | null,
   now: Date,
 ): HomeWidgetFace {
-  const chosen = chosenAt(candidates, choice, now);
+  const chosen = chosenAt(inTurnAt(candidates, now), choice, now);
   if (chosen === null) return { kind: 'empty', text: noEventsText };
   const { candidate, counted } = chosen;
   const count = shownDayCount(counted);
