@@ -50,6 +50,11 @@ export class CappedReminderScheduler implements ReminderScheduler {
     private readonly _queue: ReminderQueueStore,
     private readonly _limit = iosPendingLimit,
     private readonly _now: () => number = Date.now,
+    /**
+     * Leaves alone what the platform holds that the queue never asked for: on a phone that
+     * scheduled without the queue until now, those are the reminders already set.
+     */
+    private readonly _keepsUnknown = false,
   ) {}
 
   async init(onTap: TapListener, details: NotificationDetails): Promise<void> {
@@ -140,7 +145,8 @@ export class CappedReminderScheduler implements ReminderScheduler {
     const keep = new Set(soonest.map((reminder) => reminder.id));
     const pending = new Set(await this._platform.pendingIds());
     for (const id of pending) {
-      if (!keep.has(id)) await this._platform.cancel(id);
+      if (keep.has(id) || (this._keepsUnknown && !wanted.has(id))) continue;
+      await this._platform.cancel(id);
     }
     for (const reminder of soonest) {
       if (pending.has(reminder.id) && !this._changed.has(reminder.id)) continue;

@@ -1,6 +1,7 @@
 import { EventItem, RepeatKind } from '../../models/event_model';
+import { MemoryReminderScheduler } from '../../test_support/memory_reminder_scheduler';
 import { eventTime } from '../../modules/countdown';
-import { NotificationsService } from '../../services/notifications_service';
+import { notificationDetails, NotificationsService } from '../../services/notifications_service';
 import { CappedReminderScheduler, type PendingAwareScheduler } from './capped_reminder_scheduler';
 import { hijriTriggerDate } from './native_triggers';
 import type { ReminderRequest } from './reminder_scheduler_interface';
@@ -134,5 +135,30 @@ describe('a Hijri-yearly event over three years', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('an Android phone that scheduled without the queue before', () => {
+  test('keeps the reminders it already held, and the queue still tops up its own', async () => {
+    let now = added;
+    const phone = new MemoryReminderScheduler();
+    const earlier = { id: 7, title: 'قديم', instantMs: added + 86_400_000, repeat: null };
+    await phone.schedule({ ...earlier, payload: '{}', details: notificationDetails });
+    let queue: string | null = null;
+    const capped = new CappedReminderScheduler(
+      phone,
+      { read: async () => queue, write: async (text) => void (queue = text) },
+      450,
+      () => now,
+      true,
+    );
+    const notifications = service(capped, () => now);
+    await notifications.init();
+    await notifications.add(event, eventTime(event), true);
+    expect([...phone.pending.keys()]).toContain(7);
+    expect(phone.pending.size).toBe(3);
+    now += 2 * 86_400_000;
+    await capped.topUp();
+    expect([...phone.pending.keys()]).toContain(7);
   });
 });

@@ -148,7 +148,9 @@ function queueFile(): ReminderQueueStore {
 export function createReminderScheduler(): ReminderScheduler {
   const platform = new ExpoReminderScheduler();
   const limit = Platform.OS === 'ios' ? iosPendingLimit : androidPendingLimit;
-  const capped = new CappedReminderScheduler(platform, queueFile(), limit);
+  // Android scheduled without the queue before: what it holds already stays.
+  const android = Platform.OS === 'android';
+  const capped = new CappedReminderScheduler(platform, queueFile(), limit, Date.now, android);
   AppState.addEventListener('change', (state) => {
     if (state === 'active') void capped.topUp().catch(() => undefined);
   });
