@@ -31,6 +31,12 @@ async function detailsShown(page: Page, title: string): Promise<void> {
 
 const daysValue = (page: Page) => shown(page.getByTestId('event-days-left-value')).innerText();
 
+/** A row's countdown as read: its box holds the count to its noun with a no-break space. */
+async function rowCountdown(page: Page, title: string): Promise<string> {
+  const text = await myEventRow(page, title).getByTestId('event-day-label').innerText();
+  return text.replace(/\u00A0/g, ' ');
+}
+
 test('a personal event three days back counts the days since it, and once let go leaves "مناسباتي" here, after a reload and in a second tab', async () => {
   const { page } = await openPhonePage(browser());
   const email = freshEmail('days-since');
@@ -41,8 +47,9 @@ test('a personal event three days back counts the days since it, and once let go
   await addEvent(page, title, '2026-12-17', '18:30');
 
   const row = myEventRow(page, title);
-  await expect(row.getByTestId('event-day-label').innerText()).resolves.toBe('مضى 3 أيام');
+  await expect(rowCountdown(page, title)).resolves.toBe('مضى 3 أيام');
   await expect(row.getByTestId('event-days-left').count()).resolves.toBe(0);
+  await expect(row.getAttribute('aria-label')).resolves.toContain('مضى 3 أيام');
   await row.click();
   await detailsShown(page, title);
   await expect(daysValue(page)).resolves.toBe('مضى 3 أيام');
@@ -56,9 +63,7 @@ test('a personal event three days back counts the days since it, and once let go
 
   const secondTab = await page.context().newPage();
   await openMyEvents(secondTab);
-  await expect(
-    myEventRow(secondTab, title).getByTestId('event-day-label').innerText(),
-  ).resolves.toBe('مضى 3 أيام');
+  await expect(rowCountdown(secondTab, title)).resolves.toBe('مضى 3 أيام');
 
   // Let go: stored with the event, which is replaced as an edit replaces it.
   await page.bringToFront();
@@ -102,7 +107,5 @@ test('a personal event three days back counts the days since it, and once let go
     () => firestoreCollection(`my_events/${uid}/events`),
     (found) => [...found.values()].every((fields) => fields.keepWhenPassed === '1'),
   );
-  await expect(
-    myEventRow(secondTab, title).getByTestId('event-day-label').innerText(),
-  ).resolves.toBe('مضى 3 أيام');
+  await expect(rowCountdown(secondTab, title)).resolves.toBe('مضى 3 أيام');
 });

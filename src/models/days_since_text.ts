@@ -4,3 +4,11 @@ import { countedNoun } from './arabic_count';
 export function daysSinceText(days: number): string {
   return `مضى ${countedNoun('days', days)}`;
 }
+
+/**
+ * The same with the count held to its noun by a no-break space, for a box too narrow for one
+ * line: it breaks after "مضى" alone, never between "3" and "أيام".
+ */
+export function daysSinceBoxText(days: number): string {
+  return `مضى ${countedNoun('days', days).replace(' ', '\u00A0')}`;
+}

@@ -138,6 +138,18 @@ describe('EventView', () => {
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
+  // The countdown box is narrow: a count of days since breaks its line after "مضى" alone.
+  test.each([
+    [1, 'مضى يوم', 'مضى يوم'],
+    [3, 'مضى 3 أيام', 'مضى 3\u00A0أيام'],
+    [122, 'مضى 122 يوما', 'مضى 122\u00A0يوما'],
+  ])('%i days since: the box holds the count to its noun', (daysSince, dayLabel, boxed) => {
+    const passed = event({ daysLeft: -daysSince, daysSince, dayLabel });
+    renderThemed(<EventView event={passed} onPress={jest.fn()} />);
+    expect(screen.getByTestId('event-day-label').props.children).toBe(boxed);
+    expect(screen.queryByTestId('event-days-left')).toBeNull();
+  });
+
   test('pressing the card hands over the same record', () => {
     const onPress = jest.fn();
     const shown = event({ daysLeft: 5, dayLabel: 'يوم' });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import BookmarkIcon from '../../assets/images/bookmark.svg';
+import { daysSinceBoxText } from '../models/days_since_text';
 import { EventFont, type EventItem } from '../models/event_model';
 import { eventDateLine, shownDayCount } from '../models/event_texts';
 import { shownText } from '../models/shown_text';
@@ -93,7 +94,7 @@ export function EventView({ event, onPress }: EventViewProps) {
             </AppText>
           )}
           <AppText style={[styles.dayLabel, { color: labelColor }]} testID="event-day-label">
-            {event.dayLabel ?? ''}
+            {event.daysSince === null ? (event.dayLabel ?? '') : daysSinceBoxText(event.daysSince)}
           </AppText>
         </View>
         <View style={[styles.texts, { paddingHorizontal: 3 * blockSizeHorizontal }]}>
