@@ -534,3 +534,40 @@ describe('EventScreen', () => {
     });
   });
 });
+
+describe('whether a passed personal event stays listed', () => {
+  const keepSwitch = () => screen.queryByRole('switch', { name: 'تبقى في مناسباتي بعد مرورها' });
+
+  test.each([
+    ['a personal event not yet chosen', true, personalEvent()],
+    ['a personal event kept', true, personalEvent({ keepWhenPassed: true })],
+    ['a personal event let go', false, personalEvent({ keepWhenPassed: false })],
+  ])('%s shows the switch on: %p', (_, on, event) => {
+    showEvent(event);
+    expect(keepSwitch()?.props.value).toBe(on);
+  });
+
+  test.each([
+    ['a repeating personal event', personalEvent({ repeatDateTime: RepeatKind.dateAndTime })],
+    ['a server event', serverEvent()],
+  ])('%s has no switch', (_, event) => {
+    showEvent(event);
+    expect(keepSwitch()).toBeNull();
+  });
+
+  test('a failed save shows the edit failure and the switch as it was', async () => {
+    const debugLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const event = personalEvent();
+    const { store } = showEvent(event);
+    fireEvent(keepSwitch()!, 'valueChange', false);
+    expect(keepSwitch()?.props.value).toBe(false);
+
+    await waitFor(() =>
+      expect(toastState.current?.message).toBe('فشل التعديل الرجاء اعادة المحاولة'),
+    );
+    expect(keepSwitch()?.props.value).toBe(true);
+    expect(store.myEvents).toEqual([event]);
+    expect(event.keepWhenPassed).toBeNull();
+    expect(debugLines).toHaveBeenCalledWith('error: Error: no Firebase in view tests');
+  });
+});
