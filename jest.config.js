@@ -24,8 +24,12 @@ function phoneProject(platform) {
       `<rootDir>/{src,app}/**/*.${platform}.test.tsx`,
       '<rootDir>/{src,app}/**/*.phones.test.tsx',
     ],
+    setupFiles: ['<rootDir>/src/test_support/store_build.ts'],
     moduleNameMapper: nativeStandIns,
     transformIgnorePatterns,
+    // Firebase's packages have CommonJS builds only under "browser" (and Auth's own under
+    // "react-native", listed first): the whole app loads them here.
+    testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'browser'] },
   };
 }
 

@@ -1,0 +1,244 @@
+import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
+
+import { carryFetchOverNode } from './native_fetch';
+import {
+  installNotificationNatives,
+  type NotificationNatives,
+  type PhoneOs,
+} from './notification_natives';
+
+/**
+ * The native modules a phone's binary registers, for the whole app under Jest: React Native's
+ * own (the bridge's table, where TurboModuleRegistry looks) and Expo's (`expo.modules`). The
+ * libraries' JavaScript runs unchanged on top; the stand-ins keep what the app asked of them.
+ */
+
+/** What an ad's request carries to Google Mobile Ads, as its `requestOptions`. */
+export interface AdRequestOptions {
+  requestNonPersonalizedAdsOnly?: boolean;
+}
+
+export interface AdsNatives {
+  /** "initialize", "interstitial <unit>", "appOpen <unit>", in their order. */
+  readonly calls: string[];
+  readonly requests: AdRequestOptions[];
+}
+
+export interface TrackingNatives {
+  /** The user's answer to the App Tracking Transparency prompt, given when the test says. */
+  answer(status: 'granted' | 'denied'): void;
+  readonly asked: () => boolean;
+}
+
+export interface PickerNatives {
+  /** The options of each dialog Android opened, with the value the user then set. */
+  readonly opened: { mode: 'date' | 'time'; options: Record<string, unknown> }[];
+  /** The instant the next dialog sets, or null for a dismissal. */
+  nextPick: number | null;
+}
+
+/** What the app handed the home-screen widget. */
+export interface WidgetNatives {
+  /** Android: each drawing sent to a placed widget, as the library's JSON tree. */
+  readonly drawn: Record<string, unknown>[];
+  /** iOS: each timeline handed to the App Group, entries as expo-widgets sends them. */
+  readonly timelines: { timestamp: number; props: Record<string, unknown> }[][];
+}
+
+export interface PhoneNatives {
+  readonly os: PhoneOs;
+  readonly notifications: NotificationNatives;
+  readonly ads: AdsNatives;
+  readonly tracking: TrackingNatives;
+  readonly pickers: PickerNatives;
+  readonly widgets: WidgetNatives;
+  /** Every native step that matters to the order checks, across modules. */
+  readonly timeline: string[];
+}
+
+type Modules = Record<string, Record<string, unknown>>;
+
+/** Outside the places where Google's consent form applies: nothing to ask, ads may be requested. */
+const consentInfo = {
+  status: 'NOT_REQUIRED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  isConsentFormAvailable: false,
+};
+
+function adsModules(ads: AdsNatives, timeline: string[]): Modules {
+  const load = (kind: string) => (_id: number, unit: string, options: AdRequestOptions) => {
+    ads.calls.push(`${kind} ${unit}`);
+    ads.requests.push(options);
+    timeline.push(`ad ${kind}`);
+  };
+  const fullScreen = (kind: string) => ({
+    [`${kind}Load`]: load(kind),
+    [`${kind}Show`]: async () => undefined,
+    [`${kind}Destroy`]: () => undefined,
+  });
+  return {
+    RNGoogleMobileAdsModule: {
+      getConstants: () => ({ sdkVersion: '24.0.0' }),
+      initialize: async () => {
+        ads.calls.push('initialize');
+        timeline.push('ads initialize');
+        return [];
+      },
+      setRequestConfiguration: async () => undefined,
+      openAdInspector: async () => undefined,
+      openDebugMenu: () => undefined,
+      setAppVolume: () => undefined,
+      setAppMuted: () => undefined,
+      addListener: () => undefined,
+      removeListeners: () => undefined,
+    },
+    // The SDK's app module: its events and Firebase-style app calls, which the app never makes.
+    RNAppModule: {
+      eventsNotifyReady: () => undefined,
+      eventsGetListeners: async () => ({}),
+      eventsAddListener: () => undefined,
+      eventsRemoveListener: () => undefined,
+      addListener: () => undefined,
+      removeListeners: () => undefined,
+    },
+    RNGoogleMobileAdsConsentModule: {
+      requestInfoUpdate: async () => consentInfo,
+      showForm: async () => consentInfo,
+      showPrivacyOptionsForm: async () => consentInfo,
+      loadAndShowConsentFormIfRequired: async () => consentInfo,
+      getConsentInfo: async () => consentInfo,
+      getTCString: async () => '',
+      getGdprApplies: async () => false,
+      getPurposeConsents: async () => '',
+      getPurposeLegitimateInterests: async () => '',
+      reset: () => undefined,
+    },
+    RNGoogleMobileAdsNativeModule: {
+      addListener: () => undefined,
+      removeListeners: () => undefined,
+    },
+    RNGoogleMobileAdsPoolModule: {
+      poolStart: () => undefined,
+      poolGetAvailability: () => false,
+      poolPeekResponseInfo: () => null,
+      poolPoll: () => null,
+      poolDestroy: () => undefined,
+    },
+    RNGoogleMobileAdsInterstitialModule: fullScreen('interstitial'),
+    RNGoogleMobileAdsAppOpenModule: fullScreen('appOpen'),
+    RNGoogleMobileAdsRewardedModule: fullScreen('rewarded'),
+    RNGoogleMobileAdsRewardedInterstitialModule: fullScreen('rewardedInterstitial'),
+  };
+}
+
+function pickerModules(pickers: PickerNatives): Modules {
+  const dialog = (mode: 'date' | 'time') => ({
+    open: async (options: Record<string, unknown>) => {
+      pickers.opened.push({ mode, options });
+      const picked = pickers.nextPick;
+      if (picked === null) return { action: 'dismissedAction' };
+      const offset = -new Date(picked).getTimezoneOffset();
+      const date = new Date(picked);
+      return mode === 'date'
+        ? { action: 'dateSetAction', timestamp: picked, utcOffset: offset }
+        : {
+            action: 'timeSetAction',
+            hour: date.getHours(),
+            minute: date.getMinutes(),
+            timestamp: picked,
+            utcOffset: offset,
+          };
+    },
+    dismiss: async () => true,
+  });
+  return {
+    RNCDatePicker: dialog('date'),
+    RNCMaterialDatePicker: dialog('date'),
+    RNCTimePicker: dialog('time'),
+    RNCMaterialTimePicker: dialog('time'),
+  };
+}
+
+/** One widget placed on the launcher, of the size the widget's provider declares. */
+const placedWidget = { widgetName: 'Countdown', widgetId: 1, width: 320, height: 120 };
+
+function widgetModules(widgets: WidgetNatives): { bridge: Modules; expo: Modules } {
+  class Widget {
+    updateTimeline(entries: WidgetNatives['timelines'][number]) {
+      widgets.timelines.push(entries);
+    }
+    reload() {}
+  }
+  return {
+    bridge: {
+      AndroidWidget: {
+        getWidgetInfo: async (name: string) => [{ ...placedWidget, widgetName: name }],
+        drawWidgetById: (config: Record<string, unknown>) => void widgets.drawn.push(config),
+        drawWidget: (config: Record<string, unknown>) => void widgets.drawn.push(config),
+        requestPinWidget: async () => false,
+        finishWidgetConfiguration: () => undefined,
+      },
+    },
+    expo: { ExpoWidgets: { Widget, reloadAllTimelines: () => undefined } },
+  };
+}
+
+/** Registers the stand-ins; call before the app's first module loads (before the first render). */
+export function installPhoneNatives(os: PhoneOs, now: () => number): PhoneNatives {
+  const timeline: string[] = [];
+  const ads: AdsNatives = { calls: [], requests: [] };
+  const pickers: PickerNatives = { opened: [], nextPick: null };
+  const widgets: WidgetNatives = { drawn: [], timelines: [] };
+  const widgetSides = widgetModules(widgets);
+  let asked = false;
+  let answered: ((status: string) => void) | null = null;
+  let early: string | null = null;
+  const tracking: TrackingNatives = {
+    answer: (status) => {
+      timeline.push(`tracking ${status}`);
+      if (answered) answered(status);
+      else early = status;
+    },
+    asked: () => asked,
+  };
+  const permission = (status: string) => ({
+    status,
+    granted: status === 'granted',
+    canAskAgain: false,
+    expires: 'never',
+  });
+
+  const bridge = NativeModules as unknown as Modules;
+  Object.assign(bridge, adsModules(ads, timeline), pickerModules(pickers), widgetSides.bridge, {
+    RNCWebViewModule: {
+      isFileUploadSupported: async () => false,
+      shouldStartLoadWithLockIdentifier: () => undefined,
+    },
+  });
+
+  const expoModules = (globalThis as unknown as { expo: { modules: Modules } }).expo.modules;
+  Object.assign(expoModules, widgetSides.expo, {
+    ExpoTrackingTransparency: {
+      getPermissionsAsync: async () => permission(early ?? 'undetermined'),
+      requestPermissionsAsync: () => {
+        asked = true;
+        timeline.push('tracking asked');
+        if (early !== null) return Promise.resolve(permission(early));
+        return new Promise((resolve) => {
+          answered = (status) => resolve(permission(status));
+        });
+      },
+      getAdvertisingId: () => null,
+    },
+  });
+
+  // The phone's fetch is expo/fetch: loaded again over the module above.
+  carryFetchOverNode(
+    jest.requireActual<{ ExpoFetchModule: Parameters<typeof carryFetchOverNode>[0] }>(
+      'expo/src/winter/fetch/ExpoFetchModule',
+    ).ExpoFetchModule,
+  );
+  const notifications = installNotificationNatives(os, now);
+  return { os, notifications, ads, tracking, pickers, widgets, timeline };
+}
