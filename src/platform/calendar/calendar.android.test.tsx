@@ -29,7 +29,7 @@ const entry: CalendarEntry = {
   notes: null,
   alarmMinutes: null,
   repeat: RepeatKind.dateAndTime,
-  laterStarts: [],
+  later: [],
   ics: { fileName: 'حساب-المواطن.ics', text: 'BEGIN:VCALENDAR\r\n' },
 };
 const calendar = (id: string, fields: Partial<Calendar> = {}) =>

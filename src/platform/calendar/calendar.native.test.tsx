@@ -50,7 +50,7 @@ const entry: CalendarEntry = {
   notes: 'التاريخ: الثلاثاء 22 ديسمبر 2026 - 02 رجب 1448',
   alarmMinutes: 1440,
   repeat: RepeatKind.dateAndTime,
-  laterStarts: [],
+  later: [],
   ics: { fileName: 'حساب-المواطن.ics', text: 'BEGIN:VCALENDAR\r\n' },
 };
 
@@ -187,14 +187,18 @@ describe('what the event carries', () => {
     expect(createdEvent()[1]?.recurrenceRule).toEqual(recurrenceRule);
   });
 
-  test('a Hijri repeat: one event for each occurrence, each as long, none with a rule', async () => {
-    const later = [new Date('2027-12-11T07:00:00Z'), new Date('2028-11-29T07:00:00Z')];
-    await addToCalendar({ ...entry, repeat: null, laterStarts: later });
+  test('a Hijri repeat: one event for each occurrence, each as long with its own notes, none with a rule', async () => {
+    const later = [
+      { start: new Date('2027-12-11T07:00:00Z'), notes: 'التاريخ: السبت 11 ديسمبر 2027' },
+      { start: new Date('2028-11-29T07:00:00Z'), notes: 'التاريخ: الأربعاء 29 نوفمبر 2028' },
+    ];
+    await addToCalendar({ ...entry, repeat: null, later });
     expect(createEvent.mock.calls.map(([, details]) => details)).toEqual(
-      [entry.start, ...later].map((start) =>
+      [entry, ...later].map(({ start, notes }) =>
         expect.objectContaining({
           startDate: start,
           endDate: new Date(start.getTime() + 3_600_000),
+          notes,
           recurrenceRule: null,
         }),
       ),

@@ -39,7 +39,7 @@ export async function addToCalendar(entry: CalendarEntry): Promise<CalendarOutco
   const calendar = await targetCalendar();
   const lengthMs = entry.end.getTime() - entry.start.getTime();
   // A Hijri repeat's occurrences go in one by one: no recurrence rule can say them.
-  for (const start of [entry.start, ...entry.laterStarts]) {
+  for (const { start, notes } of [entry, ...entry.later]) {
     await createEventAsync(calendar.id, {
       title: entry.title,
       startDate: start,
@@ -47,7 +47,7 @@ export async function addToCalendar(entry: CalendarEntry): Promise<CalendarOutco
       timeZone: calendarZone,
       location: entry.location,
       ...(entry.url === null ? {} : { url: entry.url }),
-      ...(entry.notes === null ? {} : { notes: entry.notes }),
+      ...(notes === null ? {} : { notes }),
       alarms: entry.alarmMinutes === null ? [] : [{ relativeOffset: -entry.alarmMinutes }],
       recurrenceRule: entry.repeat === null ? null : { frequency: frequencies[entry.repeat] },
     });

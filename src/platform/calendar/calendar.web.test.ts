@@ -17,7 +17,7 @@ const entry: CalendarEntry = {
   notes: null,
   alarmMinutes: 1440,
   repeat: RepeatKind.dateAndTime,
-  laterStarts: [],
+  later: [],
   ics: { fileName: 'حساب-المواطن.ics', text: icsText },
 };
 

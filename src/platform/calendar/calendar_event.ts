@@ -2,6 +2,7 @@ import { isHijriRepeat, type EventItem, type GregorianRepeat } from '../../model
 import { isNN } from '../../models/json_fields';
 import { shownText } from '../../models/shown_text';
 import { readEndEventDateFields, readEventDateFields, type DateFields } from '../date_text';
+import { formatGregorianLong, formatHijriLong, toHijri, weekdayName } from '../hijri_calendar';
 import { nextHijriDay } from '../hijri_repeat';
 import { riyadhOffsetMs } from '../reminders/riyadh_clock';
 
@@ -43,9 +44,14 @@ export interface CalendarEvent {
   repeat: GregorianRepeat | null;
   /**
    * A Hijri repeat, which no calendar rule can say, comes as single entries: `start` is the next
-   * occurrence, and these the starts of the ones after it, each as long as the first.
+   * occurrence, and these the ones after it, each as long as the first, with its own date line.
    */
-  laterStarts: Date[];
+  later: CalendarOccurrence[];
+}
+
+export interface CalendarOccurrence {
+  start: Date;
+  notes: string | null;
 }
 
 /** How many occurrences of a Hijri repeat a calendar is given: a year of a monthly one. */
@@ -138,6 +144,19 @@ function hijriStarts(
   return starts;
 }
 
+/** An occurrence's date line, from the numbers of its Riyadh day. */
+function occurrenceNotes(start: Date, hasEnd: boolean): string | null {
+  const { year, month, day } = riyadhFields(start);
+  const date = new Date(year, month - 1, day);
+  const label = hasEnd ? 'تاريخ البداية' : 'التاريخ';
+  return dateLine(
+    label,
+    weekdayName(date),
+    formatGregorianLong(date),
+    formatHijriLong(toHijri(date)),
+  );
+}
+
 /**
  * The event as a calendar takes it. Its texts are timed: an end before or at the start, or none,
  * gives an hour. Throws a RangeError for a missing or malformed date, or a Hijri repeat with no
@@ -167,9 +186,9 @@ export function calendarEvent(event: CalendarSource, now: Date = new Date()): Ca
     end,
     location: location || null,
     url: webLink(event.link),
-    notes: notesOf(event, hasEnd),
+    notes: first === undefined ? notesOf(event, hasEnd) : occurrenceNotes(first, hasEnd),
     alarmMinutes: duration ? Math.round(duration / 60_000) : null,
     repeat: repeat !== null && !isHijriRepeat(repeat) ? repeat : null,
-    laterStarts,
+    later: laterStarts.map((later) => ({ start: later, notes: occurrenceNotes(later, hasEnd) })),
   };
 }

@@ -30,6 +30,7 @@ function vevents(text: string) {
       start: entry.startDate.toJSDate().toISOString(),
       hours: entry.duration.toSeconds() / 3600,
       rule: component.getFirstPropertyValue('rrule'),
+      notes: entry.description,
       alarms: component.getAllSubcomponents('valarm').length,
     };
   });
@@ -47,6 +48,8 @@ describe('a Hijri repeat in a calendar file', () => {
     ]);
     expect(new Set(entries.map((entry) => entry.uid)).size).toBe(hijriOccurrenceCount);
     for (const entry of entries) expect(entry).toMatchObject({ hours: 2, rule: null, alarms: 1 });
+    expect(entries[0]?.notes).toBe('تاريخ البداية: السبت 29 مارس 2025 - 29 رمضان 1446');
+    expect(entries[1]?.notes).toBe('تاريخ البداية: الخميس 19 مارس 2026 - 30 رمضان 1447');
   });
 
   // The last day of each month, as ICU's islamic-umalqura calendar reads them.

@@ -111,14 +111,15 @@ function eventLines(entry: CalendarEvent, now: Date): string[] {
  * day before the event's), since entries sharing one would read as changes to one occurrence.
  */
 function occurrences(entry: CalendarEvent): CalendarEvent[] {
-  if (entry.laterStarts.length === 0) return [entry];
+  if (entry.later.length === 0) return [entry];
   const lengthMs = entry.end.getTime() - entry.start.getTime();
-  return [entry.start, ...entry.laterStarts].map((start) => ({
+  return [entry, ...entry.later].map(({ start, notes }) => ({
     ...entry,
     uid: `${riyadhTime(start).slice(0, 8)}-${entry.uid}`,
     start,
     end: new Date(start.getTime() + lengthMs),
-    laterStarts: [],
+    notes,
+    later: [],
   }));
 }
 
