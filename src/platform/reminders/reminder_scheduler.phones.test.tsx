@@ -131,6 +131,22 @@ describe(`the reminders on ${phone}`, () => {
     expect(mockPending.get('0')?.trigger).toEqual(expected[phone].yearly);
   });
 
+  test('a Hijri-yearly reminder goes in as a dated trigger at its next occurrence', async () => {
+    const scheduler = createReminderScheduler();
+    await scheduler.init(() => undefined, notificationDetails);
+    // 10 Ramadan 1447 at 20:00 in Riyadh; the next is 10 Ramadan 1448, 17 February 2027.
+    const tenthOfRamadan = Date.UTC(2026, 1, 27, 17, 0);
+    await scheduler.schedule({
+      ...reminder(0, RepeatKind.hijriDateAndTime),
+      instantMs: tenthOfRamadan,
+    });
+    expect(mockPending.get('0')?.trigger).toEqual({
+      type: types.DATE,
+      date: Date.UTC(2027, 1, 17, 17, 0),
+      channelId: notificationDetails.channelId,
+    });
+  });
+
   test("the phone holds no more reminders than its cap; the rest wait in the app's queue", async () => {
     const scheduler = createReminderScheduler();
     await scheduler.init(() => undefined, notificationDetails);
