@@ -16,8 +16,11 @@ export interface ScheduledRequest {
   trigger: NativeTrigger;
 }
 
-/** iOS keeps the 64 soonest local notifications of an app and drops the rest without a word. */
-export const iosPendingLimit = 64;
+/**
+ * What each platform holds of an app's pending notifications: iOS keeps the 64 soonest and drops
+ * the rest without a word; Android's alarm manager refuses an app's alarms beyond 500.
+ */
+export const pendingLimits: Readonly<Record<PhoneOs, number>> = { ios: 64, android: 500 };
 
 type Range = readonly [number, number];
 type FieldRule = { range: Range; required: boolean };
@@ -169,8 +172,8 @@ export function installNotificationNatives(os: PhoneOs, now: () => number): Noti
           return refuse(`${identifier}: a notification without a title`);
         }
         pending.set(identifier, { identifier, content, trigger });
-        if (os === 'ios' && pending.size > iosPendingLimit) {
-          faults.push(`${pending.size} pending on iOS, which keeps ${iosPendingLimit}`);
+        if (pending.size > pendingLimits[os]) {
+          faults.push(`${pending.size} pending on ${os}, which holds ${pendingLimits[os]}`);
         }
         return identifier;
       },
@@ -206,7 +209,11 @@ export function installNotificationNatives(os: PhoneOs, now: () => number): Noti
     ExpoNotificationPresenter: {},
     ExpoNotificationCategoriesModule: {},
     ExpoBackgroundNotificationTasksModule: {},
-    NotificationsServerRegistrationModule: {},
+    // No push token is ever asked for: the server's pushes come through OneSignal.
+    NotificationsServerRegistrationModule: {
+      getRegistrationInfoAsync: async () => null,
+      setRegistrationInfoAsync: async () => undefined,
+    },
     ExpoNotificationChannelGroupManager: {},
     ExpoNotificationChannelManager:
       os === 'android'
