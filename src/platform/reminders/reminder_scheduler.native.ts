@@ -147,9 +147,9 @@ function queueFile(): ReminderQueueStore {
  */
 export function createReminderScheduler(): ReminderScheduler {
   const platform = new ExpoReminderScheduler();
-  const limit = Platform.OS === 'ios' ? iosPendingLimit : androidPendingLimit;
-  // Android scheduled without the queue before: what it holds already stays.
   const android = Platform.OS === 'android';
+  const limit = android ? androidPendingLimit : iosPendingLimit;
+  // Android scheduled without the queue before: what it holds already stays.
   const capped = new CappedReminderScheduler(platform, queueFile(), limit, Date.now, android);
   AppState.addEventListener('change', (state) => {
     if (state === 'active') void capped.topUp().catch(() => undefined);
