@@ -110,7 +110,8 @@ export const platformBranchTests: BranchTable = {
   },
   "src/widgets/step_button.tsx › StepButton › Platform.OS !== 'android'": {
     ...phones('src/widgets/phone_controls.phones.test.tsx'),
-    web: { test: 'src/widgets/select_one.web.test.tsx' },
+    // The step buttons' pressed look is asked for only while one is pressed.
+    web: { test: 'e2e/firestore_unreachable.e2e.ts' },
   },
   "src/widgets/time_picker_dialog.tsx › cardModalProps › Platform.OS === 'web'": {
     android: { cannot: phonesDrawNoTimeCard },
