@@ -6,6 +6,7 @@
 import { gregorianToHijri, hijriToGregorian } from '@tabby_ai/hijri-converter';
 
 import { RepeatKind, type HijriRepeat } from '../models/event_model';
+import type { HijriDate } from './hijri_calendar';
 
 /** A Gregorian calendar day; `month` 1 to 12. */
 export interface CalendarDay {
@@ -38,6 +39,15 @@ function monthsLater({ year, month }: HijriMonth, count: number): HijriMonth {
   return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 }
 
+/** The Hijri date of a Gregorian day; null outside the converter's table. */
+function hijriOf(day: CalendarDay): HijriDate | null {
+  try {
+    return gregorianToHijri(day);
+  } catch {
+    return null;
+  }
+}
+
 const dayKey = ({ year, month, day }: CalendarDay) => (year * 100 + month) * 100 + day;
 
 /**
@@ -51,12 +61,9 @@ export function nextHijriDay(
   anchor: CalendarDay,
   from: CalendarDay,
 ): CalendarDay | null {
-  let start;
-  let fromHijri;
-  try {
-    start = gregorianToHijri(anchor);
-    fromHijri = gregorianToHijri(from);
-  } catch {
+  const start = hijriOf(anchor);
+  const fromHijri = hijriOf(from);
+  if (start === null || fromHijri === null) {
     return dayKey(anchor) >= dayKey(from) ? anchor : null;
   }
   const step = kind === RepeatKind.hijriDateAndTime ? 12 : 1;
