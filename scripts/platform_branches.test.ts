@@ -8,8 +8,10 @@ import {
   findPlatformBranches,
   platformsOfFile,
   readmeWithList,
+  specifiersOf,
   tableFaults,
   type BranchTable,
+  type TestFiles,
 } from './platform_branches';
 
 describe("the app's platform branches", () => {
@@ -63,6 +65,28 @@ describe('finding the branches of a file', () => {
   });
 });
 
+describe('what a test loads', () => {
+  test('its imports and requires, and the routes it renders; not its types or its stand-ins', () => {
+    const source = `
+      import type { Shape } from './shape';
+      import { shown } from '../shown';
+      export { kept } from './kept';
+      import React from 'react';
+      jest.mock('./stand_in', () => ({}));
+      const real = jest.requireActual('./real');
+      const later = import('./later');
+      renderRouter('app', { initialUrl: '/' });
+    `;
+    expect(specifiersOf('src/x.test.tsx', source)).toEqual([
+      '../shown',
+      './kept',
+      './real',
+      './later',
+      '/app/*',
+    ]);
+  });
+});
+
 describe('the table against the branches', () => {
   const [pair, shared] = [
     ...branchesOf('src/x.native.ts', "const a = Platform.OS === 'ios';"),
@@ -75,9 +99,14 @@ describe('the table against the branches', () => {
     'src/y.phones.test.tsx',
     'src/y.web.test.tsx',
     'src/y.test.ts',
+    'src/other.web.test.tsx',
     'e2e/y.e2e.ts',
   ]);
-  const exists = (file: string) => tests.has(file);
+  // Every test loads the fixture's files but one, which tests something else.
+  const files: TestFiles = {
+    exists: (file) => tests.has(file),
+    reaches: (test) => test !== 'src/other.web.test.tsx',
+  };
   const covered: BranchTable = {
     [pair.key]: {
       android: { test: 'src/x.android.test.tsx' },
@@ -91,7 +120,7 @@ describe('the table against the branches', () => {
   };
 
   test('every side covered: no fault', () => {
-    expect(tableFaults([pair, shared], covered, exists)).toEqual([]);
+    expect(tableFaults([pair, shared], covered, files)).toEqual([]);
   });
 
   test.each<[string, BranchTable, string]>([
@@ -127,6 +156,14 @@ describe('the table against the branches', () => {
       "src/y.tsx › b › Platform.OS === 'web': web names src/y.phones.test.tsx, which does not run on web",
     ],
     [
+      'a test that does not load the file',
+      {
+        ...covered,
+        [shared.key]: { ...covered[shared.key], web: { test: 'src/other.web.test.tsx' } },
+      },
+      "src/y.tsx › b › Platform.OS === 'web': web names src/other.web.test.tsx, which does not load the file",
+    ],
+    [
       'a reason left empty',
       { ...covered, [pair.key]: { ...covered[pair.key], android: { cannot: ' ' } } },
       "src/x.native.ts › a › Platform.OS === 'ios': android says no reason",
@@ -142,14 +179,14 @@ describe('the table against the branches', () => {
       'src/z.ts › c › Platform.OS: an entry for a branch that is no longer there',
     ],
   ])('%s is a fault', (_, table, fault) => {
-    expect(tableFaults([pair, shared], table, exists)).toEqual([fault]);
+    expect(tableFaults([pair, shared], table, files)).toEqual([fault]);
   });
 
   test.each([['src/y.web.test.tsx'], ['src/y.test.ts'], ['e2e/y.e2e.ts']])(
     'the web side may be run by %s',
     (test) => {
       const table = { ...covered, [shared.key]: { ...covered[shared.key], web: { test } } };
-      expect(tableFaults([pair, shared], table, exists)).toEqual([]);
+      expect(tableFaults([pair, shared], table, files)).toEqual([]);
     },
   );
 

@@ -121,6 +121,9 @@ export function findPlatformBranches(): PlatformBranch[] {
     .flatMap((file) => branchesOf(file, readFileSync(path.join(root, file), 'utf8')));
 }
 
+// A journey runs the web export, which holds every file of the web bundle.
+const isJourney = (test: string) => /^e2e\/.*\.e2e\.ts$/.test(test);
+
 /** The kinds of test that run on each platform, by the project that picks them up. */
 const runsOn: Readonly<Record<BranchPlatform, (test: string) => boolean>> = {
   android: (test) => /\.(android|phones)\.test\.tsx$/.test(test),
@@ -131,16 +134,110 @@ const runsOn: Readonly<Record<BranchPlatform, (test: string) => boolean>> = {
   // The browser journeys, the views tests drawn with react-native-web, and the Node tests,
   // which resolve platform pairs to their web side.
   web: (test) =>
-    /^e2e\/.*\.e2e\.ts$/.test(test) ||
+    isJourney(test) ||
     /\.web\.test\.tsx?$/.test(test) ||
     /^(src|scripts)\/.*\.test\.ts$/.test(test),
 };
+
+/** Where the tests live and what each loads: the checkout's own files by default. */
+export interface TestFiles {
+  exists(file: string): boolean;
+  /** Whether the test, resolved as `platform` resolves, loads `file` through its imports. */
+  reaches(test: string, file: string, platform: BranchPlatform): boolean;
+}
+
+// Each platform's module suffixes, in the order its resolver tries them.
+const suffixes: Readonly<Record<BranchPlatform, readonly string[]>> = {
+  android: ['.android', '.native', ''],
+  ios: ['.ios', '.native', ''],
+  web: ['.web', ''],
+};
+const extensions = ['.ts', '.tsx', '.js', '.jsx'];
+
+/** The project files a source names: its imports and requires, and a route tree it renders. */
+export function specifiersOf(file: string, text: string): string[] {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const named: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (
+      (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) ||
+      ts.isExportDeclaration(node)
+    ) {
+      if (node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+        named.push(node.moduleSpecifier.text);
+      }
+    } else if (ts.isCallExpression(node)) {
+      const [first] = node.arguments;
+      const callee = node.expression.getText();
+      if (first && ts.isStringLiteral(first)) {
+        // A jest.mock path is what stands in for a module, not a load of it.
+        if (/(^|\.)(require|requireActual)$/.test(callee) || callee === 'import') {
+          named.push(first.text);
+        } else if (/(^|\.)renderRouter$/.test(callee)) {
+          // expo-router's testing library loads every route of the folder, from the root.
+          named.push(`/${first.text}/*`);
+        }
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return named.filter((name) => name.startsWith('.') || name.startsWith('/'));
+}
+
+function checkoutFiles(): TestFiles {
+  const specifiers = new Map<string, string[]>();
+  const exists = (file: string) => existsSync(path.join(root, file));
+  const namedBy = (file: string): string[] => {
+    let named = specifiers.get(file);
+    if (!named) {
+      named = specifiersOf(file, readFileSync(path.join(root, file), 'utf8'));
+      specifiers.set(file, named);
+    }
+    return named;
+  };
+  const resolve = (from: string, name: string, platform: BranchPlatform): string[] => {
+    if (name.endsWith('/*')) {
+      const dir = name.slice(1, -2);
+      return readdirSync(path.join(root, dir))
+        .filter((entry) => /\.tsx?$/.test(entry))
+        .map((entry) => `${dir}/${entry}`);
+    }
+    const base = path.posix.join(path.posix.dirname(from), name);
+    for (const stem of [base, `${base}/index`]) {
+      for (const suffix of suffixes[platform]) {
+        const found = extensions.map((ext) => `${stem}${suffix}${ext}`).find(exists);
+        if (found) return [found];
+      }
+    }
+    return [];
+  };
+  return {
+    exists,
+    reaches(test, file, platform) {
+      const seen = new Set([test]);
+      const waiting = [test];
+      for (let at = waiting.pop(); at !== undefined; at = waiting.pop()) {
+        if (at === file) return true;
+        for (const name of namedBy(at)) {
+          for (const next of resolve(at, name, platform)) {
+            if (!seen.has(next)) {
+              seen.add(next);
+              waiting.push(next);
+            }
+          }
+        }
+      }
+      return false;
+    },
+  };
+}
 
 /** What is wrong between the branches found and the table: nothing when every side is run. */
 export function tableFaults(
   branches: readonly PlatformBranch[],
   table: BranchTable,
-  exists: (file: string) => boolean = (file) => existsSync(path.join(root, file)),
+  files: TestFiles = checkoutFiles(),
 ): string[] {
   const faults: string[] = [];
   const keys = new Set(branches.map((branch) => branch.key));
@@ -163,12 +260,14 @@ export function tableFaults(
       if (!cover) faults.push(`${branch.key}: nothing runs it on ${platform}`);
       else if ('cannot' in cover) {
         if (cover.cannot.trim() === '') faults.push(`${branch.key}: ${platform} says no reason`);
-      } else if (!exists(cover.test)) {
+      } else if (!files.exists(cover.test)) {
         faults.push(`${branch.key}: ${platform} names ${cover.test}, which does not exist`);
       } else if (!runsOn[platform](cover.test)) {
         faults.push(
           `${branch.key}: ${platform} names ${cover.test}, which does not run on ${platform}`,
         );
+      } else if (!isJourney(cover.test) && !files.reaches(cover.test, branch.file, platform)) {
+        faults.push(`${branch.key}: ${platform} names ${cover.test}, which does not load the file`);
       }
     }
   }
