@@ -77,20 +77,20 @@ describe('the Android bytecode against the bare router', () => {
 });
 
 describe('what the first screen runs', () => {
-  test('the modules at start with the polyfills, and those behind import()', () => {
+  test('the modules a launch can run, with the polyfills, and those behind import()', () => {
     const lines = nativeBundlesReport({ app, router }).lines;
     expect(lines).toContain(
-      'app      1,800 of 2,000 modules at start (2.77 MB of JavaScript with the polyfills), 200 behind import() (0.57 MB)',
+      'app      1,800 of 2,000 modules a launch can run (2.77 MB of JavaScript with the polyfills), 200 behind import() (0.57 MB)',
     );
     expect(lines).toContain(
-      'router   1,200 of 1,200 modules at start (1.87 MB of JavaScript with the polyfills), 0 behind import() (0.00 MB)',
+      'router   1,200 of 1,200 modules a launch can run (1.87 MB of JavaScript with the polyfills), 0 behind import() (0.00 MB)',
     );
   });
 
   test("the packages grown over the router's, largest first; a package no larger is left out", () => {
     const lines = nativeBundlesReport({ app, router }).lines;
     const at = lines.indexOf(
-      "What the app's first screen runs beyond the router's (minified JavaScript at start):",
+      "What the app's launch can run beyond the router's (minified JavaScript reached by plain requires):",
     );
     const held = lines.indexOf(
       'What waits behind import() until a screen or a facility asks for it:',

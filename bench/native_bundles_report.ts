@@ -1,4 +1,4 @@
-/** The bytes of one package's modules: those that run at start-up and those behind import(). */
+/** The bytes of one package's modules: those a launch can run and those behind import(). */
 export interface PackageBytes {
   name: string;
   startBytes: number;
@@ -12,7 +12,10 @@ export interface NativeBundleFigures {
   /** Any further bytecode files, loaded later. */
   chunkHbcBytes: number[];
   modules: number;
-  /** Modules run before any import() is (the entry's requires and theirs), minified JavaScript. */
+  /**
+   * Modules a launch can run before any import() does (the entry's requires and theirs; inline
+   * requires run some only when used), and their minified JavaScript.
+   */
   startModules: number;
   startBytes: number;
   /** The prelude and polyfills, which run before any module. */
@@ -47,7 +50,7 @@ function bundleLine(label: string, figures: NativeBundleFigures): string {
 function startLine(label: string, figures: NativeBundleFigures): string {
   const later = figures.modules - figures.startModules;
   return (
-    `${label.padEnd(8)}${count(figures.startModules).padStart(6)} of ${count(figures.modules)} modules at start` +
+    `${label.padEnd(8)}${count(figures.startModules).padStart(6)} of ${count(figures.modules)} modules a launch can run` +
     ` (${megabytes(figures.startBytes + figures.outsideBytes)} of JavaScript with the polyfills),` +
     ` ${count(later)} behind import() (${megabytes(laterBytes(figures))})`
   );
@@ -66,7 +69,7 @@ function packageLines(runs: NativeBundleRuns): string[] {
     .sort((a, b) => b.laterBytes - a.laterBytes)
     .slice(0, packagesShown);
   return [
-    "What the app's first screen runs beyond the router's (minified JavaScript at start):",
+    "What the app's launch can run beyond the router's (minified JavaScript reached by plain requires):",
     ...grown.map((item) => `  ${item.name.padEnd(44)}${kilobytes(item.added).padStart(10)}`),
     'What waits behind import() until a screen or a facility asks for it:',
     ...held.map((item) => `  ${item.name.padEnd(44)}${kilobytes(item.laterBytes).padStart(10)}`),
