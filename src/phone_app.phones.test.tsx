@@ -10,7 +10,7 @@ import { startDemoServer, type DemoServer } from '../server/demo_server';
 import { storageFileName } from './modules/cache_file';
 import { documentFolder } from './test_support/document_folder';
 import type { PhoneOs } from './test_support/notification_natives';
-import type { PhoneNatives } from './test_support/phone_natives';
+import type { AdRequestOptions, PhoneNatives } from './test_support/phone_natives';
 import { layOutWebViews } from './test_support/web_view_pages';
 
 // The router's testing library is loaded again at each start of the app; each start unmounts its own.
@@ -67,11 +67,11 @@ const answerTracking = (natives: PhoneNatives) => natives.tracking.answer('denie
  * A start of the app's process on the phone: fresh modules and native modules over the same
  * documents folder, the route tree of `app/` drawn from `initialUrl`.
  */
-function launch(
+async function launch(
   initialUrl = '/',
   beforeStart: (natives: PhoneNatives) => void = answerTracking,
-): Launched {
-  running?.app.unmount();
+): Promise<Launched> {
+  await stop();
   jest.resetModules();
   const router = jest.requireActual<RouterLibrary>('expo-router/testing-library');
   const reactNative = jest.requireActual<ReactNative>('react-native');
@@ -86,14 +86,36 @@ function launch(
   return running;
 }
 
-afterEach(async () => {
+/** The app's process ends: its screens go, and Firebase's connections with them. */
+async function stop(): Promise<void> {
   if (!running) return;
-  const { natives, app } = running;
-  app.unmount();
+  const { natives, app, router } = running;
   running = null;
+  app.unmount();
+  const firebase = jest.requireActual<typeof import('firebase/app')>('firebase/app');
+  await router.act(() => Promise.all(firebase.getApps().map((made) => firebase.deleteApp(made))));
   // What was asked of the phone's modules broke none of their rules.
-  expect(natives.notifications.faults).toEqual([]);
-});
+  expect([...natives.notifications.faults, ...natives.pickers.faults]).toEqual([]);
+  expect(oneSignalOf().faults).toEqual([]);
+}
+
+afterEach(stop);
+
+/** The SDK's records of this start (the stand-in is loaded afresh with the app). */
+const oneSignalOf = () =>
+  jest.requireActual<typeof import('./test_support/onesignal_stub')>(
+    './test_support/onesignal_stub',
+  ).oneSignal;
+
+/** The native views of one kind on the screen (the host components the libraries draw). */
+const nativeViews = ({ router }: Launched, name: string) =>
+  router.screen.UNSAFE_root.findAll((node) => (node.type as unknown) === name);
+
+/** The request each Google Mobile Ads banner on the screen carries, as its native view has it. */
+const bannerRequests = (launched: Launched): AdRequestOptions[] =>
+  nativeViews(launched, 'RNGoogleMobileAdsBannerView').map(
+    (node) => JSON.parse(String(node.props.request)) as AdRequestOptions,
+  );
 
 /** Time moves on and the network answers, until `check` passes. */
 async function until({ router }: Launched, check: () => void, rounds = 400): Promise<void> {
@@ -114,6 +136,17 @@ async function until({ router }: Launched, check: () => void, rounds = 400): Pro
 
 /** A category banner's page as a phone's web view lays it out. */
 const bannerPage = { width: 390, height: 120 };
+
+/** Two seconds of the phone's time, the network answering meanwhile. */
+async function passTime({ router }: Launched, rounds: number): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await router.act(async () => {
+      layOutWebViews(router.screen.UNSAFE_root, bannerPage);
+      await jest.advanceTimersByTimeAsync(50);
+      await realDelay(5);
+    });
+  }
+}
 
 const firstRow = 'صرف رواتب موظفي الدولة لشهر ديسمبر';
 
@@ -151,7 +184,7 @@ const press = ({ router }: Launched, name: string) =>
 
 describe(`the whole app on ${os}`, () => {
   test("the first tab's rows open their details, and back returns to them", async () => {
-    const launched = launch();
+    const launched = await launch();
     const { router, app } = launched;
     await firstRowsShown(launched);
     router.act(() =>
@@ -169,7 +202,7 @@ describe(`the whole app on ${os}`, () => {
   });
 
   test('a setting saved from the drawer is read again from the file at the next start', async () => {
-    const launched = launch();
+    const launched = await launch();
     const { router } = launched;
     await firstRowsShown(launched);
     router.act(() =>
@@ -190,12 +223,12 @@ describe(`the whole app on ${os}`, () => {
       'حساب المواطن',
     );
 
-    const again = launch('/settings');
+    const again = await launch('/settings');
     await until(again, () => expect(switchIsOn(switchNamed(again, 'حساب المواطن'))).toBe(false));
   });
 
   test("a tap on a reminder's notification starts the app on its event", async () => {
-    const launched = launch('/', (natives) => {
+    const launched = await launch('/', (natives) => {
       answerTracking(natives);
       natives.notifications.launchFrom(JSON.stringify({ id: reminderEvent.id, is_my: false }));
     });
@@ -208,7 +241,7 @@ describe(`the whole app on ${os}`, () => {
   });
 
   test("the reminders are booked with the phone's scheduler", async () => {
-    const launched = launch();
+    const launched = await launch();
     const { notifications } = launched.natives;
     await firstRowsShown(launched);
     await until(launched, () => expect(notifications.pending.size).toBeGreaterThan(0));
@@ -217,4 +250,114 @@ describe(`the whole app on ${os}`, () => {
       os === 'android' ? expect.stringMatching(/^channel /) : 'ask permission',
     );
   });
+
+  test("OneSignal is started with the server's app id, then told whether to deliver", async () => {
+    const launched = await launch();
+    await firstRowsShown(launched);
+    const oneSignal = oneSignalOf();
+    await until(launched, () => expect(oneSignal.calls).toHaveLength(3));
+    expect(oneSignal.calls).toEqual([
+      'addEventListener click',
+      expect.stringMatching(/^initialize [0-9a-f-]{36}$/),
+      expect.stringMatching(/^opt(In|Out)$/),
+    ]);
+    expect(oneSignal.faults).toEqual([]);
+  });
+});
+
+/**
+ * The platform's own date and time pickers, answered as the user would: Android's dialogs through
+ * the picker's native module, iOS's sheet through its native view's change, then "تم".
+ */
+async function pickWithPlatformPicker(launched: Launched, picked: Date): Promise<void> {
+  const { router, natives } = launched;
+  natives.pickers.nextPick = picked.getTime();
+  router.act(() => router.fireEvent.press(router.screen.getByTestId('form-date')));
+  if (os === 'android') {
+    await until(launched, () =>
+      expect(natives.pickers.opened.map(({ mode }) => mode)).toEqual(['date', 'time']),
+    );
+    return;
+  }
+  for (const mode of ['date', 'time']) {
+    const sheet = () => nativeViews(launched, 'RNDateTimePicker');
+    await until(launched, () => expect(sheet().map((view) => view.props.mode)).toEqual([mode]));
+    router.act(() => sheet()[0]!.props.onChange({ nativeEvent: { timestamp: picked.getTime() } }));
+    press(launched, 'تم');
+  }
+}
+
+describe(`"مناسباتي" on ${os}, against the Firestore and Auth emulators`, () => {
+  test('a new account adds an event with the platform picker and sees its row', async () => {
+    const launched = await launch();
+    const { router } = launched;
+    const { screen, fireEvent } = router;
+    await firstRowsShown(launched);
+    router.act(() => fireEvent.press(screen.getByRole('tab', { name: 'مناسباتي' })));
+    await until(launched, () => expect(screen.getByTestId('my-events-add')).toBeVisible());
+    router.act(() => fireEvent.press(screen.getByTestId('my-events-add')));
+    await until(launched, () => expect(screen.getByText('ليس لديك حساب؟ تسجيل')).toBeOnTheScreen());
+    router.act(() => fireEvent.press(screen.getByText('ليس لديك حساب؟ تسجيل')));
+    await until(launched, () => expect(screen.getByLabelText('كلمة السر')).toBeOnTheScreen());
+    router.act(() => {
+      fireEvent.changeText(
+        screen.getByLabelText('البريد الإلكتروني'),
+        `phone-${Date.now()}-${os}@example.com`,
+      );
+      fireEvent.changeText(screen.getByLabelText('كلمة السر'), 'secret-123456');
+    });
+    press(launched, 'تسجيل');
+    await until(launched, () => expect(screen.getByTestId('my-events-add')).toBeVisible());
+    router.act(() => fireEvent.press(screen.getByTestId('my-events-add')));
+    await until(launched, () => expect(screen.getByTestId('form-title')).toBeOnTheScreen());
+    router.act(() => fireEvent.changeText(screen.getByTestId('form-title'), 'موعد الطبيب'));
+    // Friday 25 December 2026, 18:30 in Riyadh.
+    await pickWithPlatformPicker(launched, new Date(2026, 11, 25, 18, 30));
+    await until(launched, () =>
+      expect(screen.getByTestId('form-date')).toHaveTextContent('2026/12/25 18:30'),
+    );
+    press(launched, 'أضف إلى مناسباتي');
+    await until(launched, () =>
+      expect(screen.getByText('تمت إضافة المناسبة بنجاح')).toBeOnTheScreen(),
+    );
+    await until(launched, () => expect(screen.getByText('موعد الطبيب')).toBeVisible());
+    expect(
+      screen.getByRole('button', { name: /^موعد الطبيب، 5 يوم، الجمعة 25 ديسمبر 2026/ }),
+    ).toBeOnTheScreen();
+  });
+});
+
+/** What the ads may ask once the user has answered, on each phone. */
+const adAnswers: Readonly<Record<PhoneOs, ['granted' | 'denied', boolean][]>> = {
+  // Android asks nothing: the library answers granted.
+  android: [['granted', false]],
+  ios: [
+    ['denied', true],
+    ['granted', false],
+  ],
+};
+
+describe(`Google Mobile Ads on ${os}`, () => {
+  test.each(adAnswers[os])(
+    'no ad is asked for before the tracking answer; answered %s, personalised ads are off: %s',
+    async (answer, nonPersonalised) => {
+      const launched = await launch('/', () => undefined);
+      const { natives } = launched;
+      await firstRowsShown(launched);
+      // Time for the SDK to come up and the slots to fill, were they allowed to.
+      await until(launched, () => expect(natives.ads.calls).toContain('initialize'));
+      await passTime(launched, 40);
+      if (os === 'ios') {
+        expect(natives.tracking.asked()).toBe(true);
+        expect(bannerRequests(launched)).toEqual([]);
+        expect(natives.ads.requests).toEqual([]);
+        natives.tracking.answer(answer);
+      }
+      await until(launched, () => expect(bannerRequests(launched).length).toBeGreaterThan(0));
+      const asked = [...bannerRequests(launched), ...natives.ads.requests];
+      expect(asked.map((request) => request.requestNonPersonalizedAdsOnly === true)).toEqual(
+        asked.map(() => nonPersonalised),
+      );
+    },
+  );
 });

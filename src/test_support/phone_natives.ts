@@ -33,6 +33,8 @@ export interface TrackingNatives {
 export interface PickerNatives {
   /** The options of each dialog Android opened, with the value the user then set. */
   readonly opened: { mode: 'date' | 'time'; options: Record<string, unknown> }[];
+  /** Options the picker's native module would not take (its spec's types and ranges). */
+  readonly faults: string[];
   /** The instant the next dialog sets, or null for a dismissal. */
   nextPick: number | null;
 }
@@ -132,10 +134,36 @@ function adsModules(ads: AdsNatives, timeline: string[]): Modules {
   };
 }
 
+/** The displays each of Android's dialogs takes, as the picker's native spec names them. */
+const pickerDisplays: Readonly<Record<'date' | 'time', readonly string[]>> = {
+  date: ['default', 'spinner', 'calendar'],
+  time: ['default', 'spinner', 'clock'],
+};
+
+/** What is wrong with the options a dialog was opened with, or null. */
+export function pickerFault(
+  mode: 'date' | 'time',
+  options: Record<string, unknown>,
+): string | null {
+  const { value, minimumDate, maximumDate, display } = options;
+  if (typeof value !== 'number') return `${mode}: a value of ${typeof value}, not milliseconds`;
+  if (typeof display !== 'string' || !pickerDisplays[mode].includes(display)) {
+    return `${mode}: no display "${String(display)}"`;
+  }
+  if (typeof minimumDate === 'number' && value < minimumDate) return `${mode}: before its minimum`;
+  if (typeof maximumDate === 'number' && value > maximumDate) return `${mode}: after its maximum`;
+  return null;
+}
+
 function pickerModules(pickers: PickerNatives): Modules {
   const dialog = (mode: 'date' | 'time') => ({
     open: async (options: Record<string, unknown>) => {
       pickers.opened.push({ mode, options });
+      const fault = pickerFault(mode, options);
+      if (fault) {
+        pickers.faults.push(fault);
+        throw new Error(fault);
+      }
       const picked = pickers.nextPick;
       if (picked === null) return { action: 'dismissedAction' };
       const offset = -new Date(picked).getTimezoneOffset();
@@ -188,7 +216,7 @@ function widgetModules(widgets: WidgetNatives): { bridge: Modules; expo: Modules
 export function installPhoneNatives(os: PhoneOs, now: () => number): PhoneNatives {
   const timeline: string[] = [];
   const ads: AdsNatives = { calls: [], requests: [] };
-  const pickers: PickerNatives = { opened: [], nextPick: null };
+  const pickers: PickerNatives = { opened: [], faults: [], nextPick: null };
   const widgets: WidgetNatives = { drawn: [], timelines: [] };
   const widgetSides = widgetModules(widgets);
   let asked = false;
