@@ -60,6 +60,21 @@ interface Launched {
 
 let running: Launched | null = null;
 
+/**
+ * The warnings a library gives when it was called with options it does not take (and put its
+ * own in their place): each is a call of the wrong shape.
+ */
+const libraryWarnings: string[] = [];
+const wrongCallWarnings = [/^react-native-view-shot: bad options/, /^\[expo-notifications\]/];
+const consoleWarn = console.warn.bind(console);
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...parts: unknown[]) => {
+    const line = parts.map(String).join(' ');
+    if (wrongCallWarnings.some((shape) => shape.test(line))) libraryWarnings.push(line);
+    else consoleWarn(...parts);
+  });
+});
+
 /** The user has answered iOS's tracking question with "Ask App Not to Track". */
 const answerTracking = (natives: PhoneNatives) => natives.tracking.answer('denied');
 
@@ -80,6 +95,7 @@ async function launch(
   );
   const natives = installPhoneNatives(os, () => Date.now());
   beforeStart(natives);
+  libraryWarnings.length = 0;
   const app = router.renderRouter('app', { initialUrl });
   jest.setSystemTime(journeyNow);
   running = { router, reactNative, natives, app };
@@ -95,7 +111,13 @@ async function stop(): Promise<void> {
   const firebase = jest.requireActual<typeof import('firebase/app')>('firebase/app');
   await router.act(() => Promise.all(firebase.getApps().map((made) => firebase.deleteApp(made))));
   // What was asked of the phone's modules broke none of their rules.
-  expect([...natives.notifications.faults, ...natives.pickers.faults]).toEqual([]);
+  expect([
+    ...natives.notifications.faults,
+    ...natives.pickers.faults,
+    ...natives.calendar.faults,
+    ...natives.share.faults,
+    ...libraryWarnings,
+  ]).toEqual([]);
   expect(oneSignalOf().faults).toEqual([]);
 }
 
@@ -324,6 +346,88 @@ describe(`"مناسباتي" on ${os}, against the Firestore and Auth emulators`
     expect(
       screen.getByRole('button', { name: /^موعد الطبيب، 5 يوم، الجمعة 25 ديسمبر 2026/ }),
     ).toBeOnTheScreen();
+  });
+});
+
+/**
+ * The phone lays the share card out (off screen, where view-shot finds it): its layout event, and
+ * the size `measure` answers with.
+ */
+function layOutShareCard(launched: Launched): void {
+  const card = launched.router.screen.getByTestId('share-card', { includeHiddenElements: true });
+  launched.router.act(() =>
+    launched.router.fireEvent(card, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...shareCard } },
+    }),
+  );
+}
+
+const shareCard = { width: 360, height: 640 };
+
+describe(`an event's details on ${os}, through the phone's own facilities`, () => {
+  test('"أضف إلى التقويم", the picture shared, and the home-screen widget', async () => {
+    const launched = await launch();
+    const { router, natives } = launched;
+    const { screen, fireEvent } = router;
+    jest
+      .requireActual<{ default: { measure: jest.Mock } }>(
+        '@react-native/jest-preset/jest/MockNativeMethods',
+      )
+      .default.measure.mockImplementation((answer: (...size: number[]) => void) =>
+        answer(0, 0, shareCard.width, shareCard.height, 0, 0),
+      );
+    // The test renderer gives views no native tags; a phone's renderer does, and view-shot takes one.
+    // (This start's own copy of React Native: the next start loads a fresh one.)
+    Object.defineProperty(launched.reactNative, 'findNodeHandle', {
+      configurable: true,
+      get: () => () => 42,
+    });
+    await firstRowsShown(launched);
+    router.act(() =>
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${reminderEvent.title}،`) })),
+    );
+    await until(launched, () =>
+      expect(screen.getByTestId('event-title')).toHaveTextContent(reminderEvent.title),
+    );
+
+    press(launched, 'أضف إلى التقويم');
+    await until(launched, () => expect(natives.calendar.saved).toHaveLength(1));
+    expect(natives.calendar.saved[0]).toMatchObject({
+      calendarId: 'primary',
+      title: reminderEvent.title,
+      startDate: '2026-12-22T07:00:00.000Z',
+      timeZone: 'Asia/Riyadh',
+      // The early reminder, a day before, as the event's alarm.
+      alarms: [{ relativeOffset: -24 * 60 }],
+    });
+
+    press(launched, 'مشاركة كصورة');
+    await until(launched, () => layOutShareCard(launched));
+    await until(launched, () => expect(natives.share.shared).toHaveLength(1));
+    expect(natives.share.captures[0]).toMatchObject({ format: 'png', result: 'tmpfile' });
+    expect(natives.share.shared[0]).toMatchObject({
+      url: expect.stringMatching(/^file:\/\//),
+      options: { mimeType: 'image/png' },
+    });
+    expect(natives.share.faults).toEqual([]);
+
+    press(launched, 'اعرضها على الشاشة الرئيسية');
+    const shown = () =>
+      os === 'android'
+        ? JSON.stringify(natives.widgets.drawn.at(-1) ?? null)
+        : JSON.stringify(natives.widgets.timelines.at(-1)?.[0] ?? null);
+    await until(launched, () => expect(shown()).toContain(reminderEvent.title));
+    expect(readFileSync(path.join(mockDocuments.folder, 'tavero_home_widget'), 'utf8')).toContain(
+      reminderEvent.id,
+    );
+    if (os === 'ios') {
+      // The face now, then one from each of the next 30 midnights.
+      const times = natives.widgets.timelines.at(-1)!.map((entry) => entry.timestamp);
+      expect(times).toHaveLength(31);
+      expect(times.slice(2).map((time, at) => time - times[at + 1]!)).toEqual(
+        times.slice(2).map(() => 24 * 3600 * 1000),
+      );
+    }
   });
 });
 

@@ -47,6 +47,19 @@ export interface WidgetNatives {
   readonly timelines: { timestamp: number; props: Record<string, unknown> }[][];
 }
 
+/** The events written to the phone's calendar, as expo-calendar hands them to its native side. */
+export interface CalendarNatives {
+  readonly saved: Record<string, unknown>[];
+  readonly faults: string[];
+}
+
+/** The pictures view-shot took and what the share sheet was handed. */
+export interface ShareNatives {
+  readonly captures: Record<string, unknown>[];
+  readonly shared: { url: string; options: Record<string, unknown> }[];
+  readonly faults: string[];
+}
+
 export interface PhoneNatives {
   readonly os: PhoneOs;
   readonly notifications: NotificationNatives;
@@ -54,6 +67,8 @@ export interface PhoneNatives {
   readonly tracking: TrackingNatives;
   readonly pickers: PickerNatives;
   readonly widgets: WidgetNatives;
+  readonly calendar: CalendarNatives;
+  readonly share: ShareNatives;
   /** Every native step that matters to the order checks, across modules. */
   readonly timeline: string[];
 }
@@ -188,6 +203,124 @@ function pickerModules(pickers: PickerNatives): Modules {
   };
 }
 
+const validZone = (zone: unknown) => {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: String(zone) });
+    return typeof zone === 'string';
+  } catch {
+    return false;
+  }
+};
+
+const frequencies = new Set(['daily', 'weekly', 'monthly', 'yearly']);
+
+/** The calendars a phone has: iOS names a default one; Android has read-only ones beside it. */
+const phoneCalendars = [
+  { id: 'holidays', title: 'Holidays', allowsModifications: false, isPrimary: false },
+  { id: 'primary', title: 'user@example.com', allowsModifications: true, isPrimary: true },
+];
+
+/**
+ * What is wrong with an event as the calendar's native side takes it (dates already turned to ISO
+ * texts by the library), against expo-calendar's `Event` type, or null.
+ */
+export function calendarEventFault(details: Record<string, unknown>): string | null {
+  const { title, startDate, endDate, timeZone, alarms, recurrenceRule, calendarId } = details;
+  const writable = phoneCalendars.find((calendar) => calendar.id === calendarId);
+  if (!writable?.allowsModifications) return `calendar "${String(calendarId)}" takes no events`;
+  if (typeof title !== 'string' || title === '') return 'an event without a title';
+  const start = Date.parse(String(startDate));
+  const end = Date.parse(String(endDate));
+  if (typeof startDate !== 'string' || Number.isNaN(start)) return `start ${String(startDate)}`;
+  if (typeof endDate !== 'string' || Number.isNaN(end)) return `end ${String(endDate)}`;
+  if (end < start) return 'an event that ends before it starts';
+  if (timeZone !== undefined && !validZone(timeZone)) return `no time zone "${String(timeZone)}"`;
+  if (alarms !== undefined) {
+    if (!Array.isArray(alarms)) return 'alarms are a list';
+    for (const alarm of alarms as Record<string, unknown>[]) {
+      const offset = alarm.relativeOffset;
+      if (typeof offset !== 'number' || !Number.isInteger(offset) || offset > 0) {
+        return `an alarm at ${String(offset)} minutes (before the start is negative)`;
+      }
+    }
+  }
+  if (recurrenceRule !== null && recurrenceRule !== undefined) {
+    const frequency = (recurrenceRule as Record<string, unknown>).frequency;
+    if (!frequencies.has(String(frequency))) return `no frequency "${String(frequency)}"`;
+  }
+  return null;
+}
+
+function calendarModule(calendar: CalendarNatives): Modules {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    ExpoCalendar: {
+      requestCalendarPermissionsAsync: async () => granted,
+      getCalendarPermissionsAsync: async () => granted,
+      getDefaultCalendarAsync: async () => phoneCalendars[1],
+      getCalendarsAsync: async () => phoneCalendars,
+      saveEventAsync: async (details: Record<string, unknown>) => {
+        const fault = calendarEventFault(details);
+        if (fault) {
+          calendar.faults.push(fault);
+          throw new Error(fault);
+        }
+        calendar.saved.push(details);
+        return String(calendar.saved.length);
+      },
+    },
+  };
+}
+
+const captureFormats = new Set(['png', 'jpg', 'webm', 'raw']);
+const captureResults = new Set(['tmpfile', 'base64', 'data-uri', 'zip-base64']);
+
+/** What is wrong with view-shot's options, against its published `CaptureOptions`, or null. */
+export function captureFault(options: Record<string, unknown>): string | null {
+  if (!captureFormats.has(String(options.format))) return `no format "${String(options.format)}"`;
+  if (!captureResults.has(String(options.result))) return `no result "${String(options.result)}"`;
+  for (const side of ['width', 'height']) {
+    const value = options[side];
+    if (value !== undefined && !(typeof value === 'number' && value > 0)) {
+      return `${side} ${String(value)}`;
+    }
+  }
+  return null;
+}
+
+function shareModules(share: ShareNatives): { bridge: Modules; expo: Modules } {
+  return {
+    bridge: {
+      RNViewShot: {
+        captureRef: async (_tag: number, options: Record<string, unknown>) => {
+          const fault = captureFault(options);
+          if (fault) {
+            share.faults.push(fault);
+            throw new Error(fault);
+          }
+          share.captures.push(options);
+          return `file:///data/tmp/ReactNative-snapshot-${share.captures.length}.png`;
+        },
+        captureScreen: async () => 'file:///data/tmp/screen.png',
+        releaseCapture: () => undefined,
+      },
+    },
+    expo: {
+      ExpoSharing: {
+        isAvailableAsync: async () => true,
+        shareAsync: async (url: unknown, options: Record<string, unknown> = {}) => {
+          const taken = share.captures.length > 0 && String(url).startsWith('file://');
+          if (!taken) share.faults.push(`a share of "${String(url)}", which is no captured file`);
+          if (options.mimeType !== undefined && typeof options.mimeType !== 'string') {
+            share.faults.push('a mimeType is a text');
+          }
+          share.shared.push({ url: String(url), options });
+        },
+      },
+    },
+  };
+}
+
 /** One widget placed on the launcher, of the size the widget's provider declares. */
 const placedWidget = { widgetName: 'Countdown', widgetId: 1, width: 320, height: 120 };
 
@@ -219,6 +352,9 @@ export function installPhoneNatives(os: PhoneOs, now: () => number): PhoneNative
   const pickers: PickerNatives = { opened: [], faults: [], nextPick: null };
   const widgets: WidgetNatives = { drawn: [], timelines: [] };
   const widgetSides = widgetModules(widgets);
+  const calendar: CalendarNatives = { saved: [], faults: [] };
+  const share: ShareNatives = { captures: [], shared: [], faults: [] };
+  const shareSides = shareModules(share);
   let asked = false;
   let answered: ((status: string) => void) | null = null;
   let early: string | null = null;
@@ -237,16 +373,30 @@ export function installPhoneNatives(os: PhoneOs, now: () => number): PhoneNative
     expires: 'never',
   });
 
-  const bridge = NativeModules as unknown as Modules;
-  Object.assign(bridge, adsModules(ads, timeline), pickerModules(pickers), widgetSides.bridge, {
-    RNCWebViewModule: {
-      isFileUploadSupported: async () => false,
-      shouldStartLoadWithLockIdentifier: () => undefined,
+  // Some names are getters in jest-expo's table: each module is defined over them.
+  const bridge: Modules = Object.assign(
+    {},
+    adsModules(ads, timeline),
+    pickerModules(pickers),
+    widgetSides.bridge,
+    shareSides.bridge,
+    {
+      RNCWebViewModule: {
+        isFileUploadSupported: async () => false,
+        shouldStartLoadWithLockIdentifier: () => undefined,
+      },
     },
-  });
+  );
+  for (const [name, module] of Object.entries(bridge)) {
+    Object.defineProperty(NativeModules, name, {
+      value: module,
+      configurable: true,
+      enumerable: true,
+    });
+  }
 
   const expoModules = (globalThis as unknown as { expo: { modules: Modules } }).expo.modules;
-  Object.assign(expoModules, widgetSides.expo, {
+  Object.assign(expoModules, widgetSides.expo, shareSides.expo, calendarModule(calendar), {
     ExpoTrackingTransparency: {
       getPermissionsAsync: async () => permission(early ?? 'undetermined'),
       requestPermissionsAsync: () => {
@@ -268,5 +418,5 @@ export function installPhoneNatives(os: PhoneOs, now: () => number): PhoneNative
     ).ExpoFetchModule,
   );
   const notifications = installNotificationNatives(os, now);
-  return { os, notifications, ads, tracking, pickers, widgets, timeline };
+  return { os, notifications, ads, tracking, pickers, widgets, calendar, share, timeline };
 }
