@@ -1,6 +1,7 @@
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { Platform } from 'react-native';
@@ -139,35 +140,39 @@ const bannerRequests = (launched: Launched): AdRequestOptions[] =>
     (node) => JSON.parse(String(node.props.request)) as AdRequestOptions,
   );
 
-/** Time moves on and the network answers, until `check` passes. */
-async function until({ router }: Launched, check: () => void, rounds = 400): Promise<void> {
-  for (let round = 0; ; round += 1) {
+/**
+ * One step of the phone's life: its web views lay their pages out, its clock moves on 25 ms and
+ * the network answers for 10 ms of real time. The phone's clock runs slower than the real one, so
+ * that no time-out of the app or of Firebase passes before a slow machine's servers answer.
+ */
+async function step({ router }: Launched): Promise<void> {
+  await router.act(async () => {
+    layOutWebViews(router.screen.UNSAFE_root, bannerPage);
+    await jest.advanceTimersByTimeAsync(25);
+    await realDelay(10);
+  });
+}
+
+/** Steps until `check` passes; it fails once a minute of real time has gone (Node's own clock). */
+async function until(launched: Launched, check: () => void): Promise<void> {
+  const giveUpAt = performance.now() + 60_000;
+  for (;;) {
     try {
       check();
       return;
     } catch (error) {
-      if (round >= rounds) throw error;
+      if (performance.now() > giveUpAt) throw error;
     }
-    await router.act(async () => {
-      layOutWebViews(router.screen.UNSAFE_root, bannerPage);
-      await jest.advanceTimersByTimeAsync(50);
-      await realDelay(5);
-    });
+    await step(launched);
   }
 }
 
 /** A category banner's page as a phone's web view lays it out. */
 const bannerPage = { width: 390, height: 120 };
 
-/** Two seconds of the phone's time, the network answering meanwhile. */
-async function passTime({ router }: Launched, rounds: number): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) {
-    await router.act(async () => {
-      layOutWebViews(router.screen.UNSAFE_root, bannerPage);
-      await jest.advanceTimersByTimeAsync(50);
-      await realDelay(5);
-    });
-  }
+/** `steps` of the phone's time go by. */
+async function passTime(launched: Launched, steps: number): Promise<void> {
+  for (let done = 0; done < steps; done += 1) await step(launched);
 }
 
 const firstRow = 'صرف رواتب موظفي الدولة لشهر ديسمبر';
@@ -450,7 +455,7 @@ describe(`Google Mobile Ads on ${os}`, () => {
       await firstRowsShown(launched);
       // Time for the SDK to come up and the slots to fill, were they allowed to.
       await until(launched, () => expect(natives.ads.calls).toContain('initialize'));
-      await passTime(launched, 40);
+      await passTime(launched, 80);
       if (os === 'ios') {
         expect(natives.tracking.asked()).toBe(true);
         expect(bannerRequests(launched)).toEqual([]);
