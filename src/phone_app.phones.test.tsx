@@ -314,6 +314,59 @@ async function pickWithPlatformPicker(launched: Launched, picked: Date): Promise
   }
 }
 
+/** The launcher asks the app's headless task, registered by the entry, to draw a widget. */
+type WidgetTask = (info: Record<string, unknown>) => Promise<void>;
+
+if (os === 'android') {
+  describe("Android's widget task, run by the system with no screen", () => {
+    test("draws the face of the cached events from the app's entry", async () => {
+      const launched = await launch();
+      await firstRowsShown(launched);
+      await until(launched, () =>
+        expect(readFileSync(path.join(mockDocuments.folder, storageFileName), 'utf8')).toContain(
+          firstRow,
+        ),
+      );
+      await stop();
+
+      // A process of its own: the entry loaded, no screen drawn, and the task run once.
+      jest.resetModules();
+      const natives = jest
+        .requireActual<typeof import('./test_support/phone_natives')>(
+          './test_support/phone_natives',
+        )
+        .installPhoneNatives(os, () => Date.now());
+      const { AppRegistry } = jest.requireActual<ReactNative>('react-native');
+      const tasks = new Map<string, WidgetTask>();
+      jest
+        .spyOn(AppRegistry, 'registerHeadlessTask')
+        .mockImplementation((key, provider) => void tasks.set(key, provider() as WidgetTask));
+      // The router's entry registers the screens' root, which a task run draws nothing of; it
+      // reads Metro's own route table, which Jest has not.
+      jest.doMock('expo-router/entry', () => ({}));
+      jest.requireActual('../index');
+      const task = tasks.get('RNWidgetBackgroundTask');
+      expect(task).toBeDefined();
+      const run = task!({
+        widgetName: 'Countdown',
+        widgetId: 1,
+        width: 320,
+        height: 120,
+        widgetAction: 'WIDGET_UPDATE',
+      });
+      let settled = false;
+      run.finally(() => (settled = true)).catch(() => undefined);
+      while (!settled) {
+        await jest.advanceTimersByTimeAsync(25);
+        await realDelay(10);
+      }
+      await run;
+      // The nearest pinned event still to come, as its row counts it.
+      expect(JSON.stringify(natives.widgets.drawn)).toContain(firstRow);
+    });
+  });
+}
+
 describe(`"مناسباتي" on ${os}, against the Firestore and Auth emulators`, () => {
   test('a new account adds an event with the platform picker and sees its row', async () => {
     const launched = await launch();
