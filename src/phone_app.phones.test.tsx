@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -36,8 +36,8 @@ jest.mock('firebase/firestore', () =>
 jest.setTimeout(180_000);
 
 let server: DemoServer;
+const data = mkdtempSync(path.join(tmpdir(), 'tavero-phone-data-'));
 beforeAll(async () => {
-  const data = mkdtempSync(path.join(tmpdir(), 'tavero-phone-data-'));
   writeJourneyData(data);
   server = await startDemoServer({ port: 0, dataDir: data, log: () => undefined });
   Object.assign(process.env, {
@@ -50,7 +50,11 @@ beforeAll(async () => {
     EXPO_PUBLIC_AUTH_EMULATOR_HOST: process.env.FIREBASE_AUTH_EMULATOR_HOST,
   });
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  for (const folder of [data, mockDocuments.folder])
+    rmSync(folder, { recursive: true, force: true });
+});
 
 interface Launched {
   router: RouterLibrary;
