@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+
 import { Platform } from 'react-native';
 
 import { RepeatKind } from '../models/event_model';
@@ -41,6 +43,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: nowMs, doNotFake: ['nextTick', 'setImmediate'] });
   // expo-notifications' JavaScript, loaded over the stand-ins, as the app loads it.
   jest.resetModules();
+  rmSync(mockDocuments.folder, { recursive: true, force: true });
   mockDocuments = documentFolder();
   natives = installNotificationNatives(os, () => Date.now());
   Notifications = jest.requireActual<NotificationsLibrary>('expo-notifications');
@@ -51,7 +54,10 @@ beforeEach(async () => {
   await scheduler.init(() => undefined, notificationDetails);
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  rmSync(mockDocuments.folder, { recursive: true, force: true });
+});
 
 const trigger = (id: number): NativeTrigger | undefined => natives.pending.get(String(id))?.trigger;
 
