@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { journeyNow, reminderEvent, writeJourneyData } from '../e2e/journey_data';
 import { startDemoServer, type DemoServer } from '../server/demo_server';
 import { storageFileName } from './modules/cache_file';
+import { reminderLabels } from './pages/event_form/form_dates';
 import { documentFolder } from './test_support/document_folder';
 import type { PhoneOs } from './test_support/notification_natives';
 import type { AdRequestOptions, PhoneNatives } from './test_support/phone_natives';
@@ -210,6 +211,18 @@ function switchNamed({ router }: Launched, name: string) {
 const switchIsOn = (node: { props: { on?: boolean; value?: boolean } }) =>
   node.props.on ?? node.props.value;
 
+/** Moves a list of the form on to its value at `position`, as a screen reader's swipes up do. */
+async function stepList(launched: Launched, name: string, position: number): Promise<void> {
+  const { router } = launched;
+  const list = () => router.screen.getByLabelText(name);
+  for (let now = 1; now <= position; now += 1) {
+    router.act(() =>
+      router.fireEvent(list(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }),
+    );
+    await until(launched, () => expect(list()).toHaveAccessibilityValue({ now }));
+  }
+}
+
 const press = ({ router }: Launched, name: string) =>
   router.act(() => router.fireEvent.press(router.screen.getByRole('button', { name })));
 
@@ -400,14 +413,41 @@ describe(`"مناسباتي" on ${os}, against the Firestore and Auth emulators`
     await until(launched, () =>
       expect(screen.getByTestId('form-date')).toHaveTextContent('2026/12/25 18:30'),
     );
+    // Yearly, with a reminder an hour before: what a phone's screen reader does with the lists.
+    await stepList(launched, 'التكرار', 4);
+    await stepList(launched, 'التذكير قبل المناسبة', 3);
+    expect(screen.getByLabelText('التكرار')).toHaveAccessibilityValue({ text: 'سنوى' });
+    expect(screen.getByLabelText('التذكير قبل المناسبة')).toHaveAccessibilityValue({
+      text: reminderLabels[3],
+    });
     press(launched, 'أضف إلى مناسباتي');
     await until(launched, () =>
       expect(screen.getByText('تمت إضافة المناسبة بنجاح')).toBeOnTheScreen(),
     );
     await until(launched, () => expect(screen.getByText('موعد الطبيب')).toBeVisible());
     expect(
-      screen.getByRole('button', { name: /^موعد الطبيب، 5 يوم، الجمعة 25 ديسمبر 2026/ }),
+      screen.getByRole('button', { name: /^موعد الطبيب، 5 سنوى، الجمعة 25 ديسمبر 2026/ }),
     ).toBeOnTheScreen();
+    // Its early reminder, every 25 December at 17:30 in Riyadh, as the phone's own trigger.
+    const early = () =>
+      [...launched.natives.notifications.pending.values()]
+        .map(({ trigger }) => trigger)
+        .filter((trigger) => trigger.hour === 17 && trigger.minute === 30);
+    await until(launched, () =>
+      expect(early()).toEqual([
+        os === 'android'
+          ? { type: 'yearly', month: 11, day: 25, hour: 17, minute: 30, channelId: 'tavero_events' }
+          : {
+              type: 'calendar',
+              repeats: true,
+              timezone: 'Asia/Riyadh',
+              month: 12,
+              day: 25,
+              hour: 17,
+              minute: 30,
+            },
+      ]),
+    );
   });
 });
 
