@@ -12,24 +12,7 @@ import {
   type CachedContents,
 } from './cache_file';
 import { sortPersonalEvents } from './countdown';
-import { nextTurn, type StoreLists } from './store_lists';
-
-/** The longest wait for a frame: a hidden browser tab draws none, and the load must go on. */
-const frameWaitMs = 100;
-
-/** Lets the host draw a frame first, where it draws in frames. */
-function nextFrame(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return nextTurn();
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, frameWaitMs);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(timer);
-        resolve();
-      }, 0),
-    );
-  });
-}
+import { nextFrame, nextTurn, type StoreLists } from './store_lists';
 
 /** How many of the stored events left after the first screens are read in each later turn. */
 const eventsPerTurn = 2000;

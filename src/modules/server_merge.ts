@@ -5,7 +5,7 @@ import { asList, asObject, isNN, memberText, type JsonObject } from '../models/j
 import { Settings } from '../models/settings';
 import { timeSlices } from '../platform/host_turns';
 import { unusableLists } from './server_lists';
-import { nextTurn, readableEvent, type ReadEvent, type StoreLists } from './store_lists';
+import { nextFrame, readableEvent, type ReadEvent, type StoreLists } from './store_lists';
 
 /** What the server's answer asked for at start-up brought: its data, or why there is none. */
 export type InitAnswer = { data: JsonObject | null } | { error: unknown };
@@ -60,7 +60,8 @@ export async function mergeServerLists(
     lists.sortAndFilter();
     // The screens draw the new lists first: encoding thousands of events for the file takes a
     // while, and the file can wait that long.
-    await nextTurn();
+    state.notifyListeners();
+    await nextFrame();
     const reminded = lists.remindListed(unscheduled);
     await Promise.all([
       reminded,

@@ -58,6 +58,23 @@ export function readableEvent(item: JsonObject): ReadEvent {
 /** Lets the host draw and handle input before the work goes on. */
 export const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** The longest wait for a frame: a hidden browser tab draws none, and the load must go on. */
+const frameWaitMs = 100;
+
+/** Lets the host draw a frame first, where it draws in frames. */
+export function nextFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return nextTurn();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, frameWaitMs);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
 /** What every part of the store works with: its lists, its file and the platform. */
 export class StoreLists {
   readonly now: () => Date;

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { DemoServer } from '../../server/demo_server';
 import { EventItem } from '../models/event_model';
+import { JsonFileStore } from '../platform/json_file_store';
 import { eventNotificationId } from '../services/notifications_service';
 import { pageRequest, sendLikeThePage, type EarlyPage } from '../test_support/page_early_request';
 import {
@@ -12,6 +13,7 @@ import {
   startDataServer,
   startStoreRun,
 } from '../test_support/store_fixture';
+import { MemoryFileBackend } from '../test_support/memory_file_backend';
 import { serverEvent } from '../test_support/server_event';
 import { baseEvents, initData } from '../test_support/store_init_data';
 import { storageFileName } from './cache_file';
@@ -64,6 +66,32 @@ describe('the first run', () => {
     });
     expect(saved.tavero_settings.general.os_app_id).toBe('b2f7f966-d8cc-11e4-bed1-df8f05be55ba');
     expect(saved.tavero_banners).toHaveLength(1);
+  });
+
+  test('shows the server’s rows before it writes them to the file', async () => {
+    // Encoding and writing thousands of events takes a phone hundreds of milliseconds: the rows
+    // must not wait for the file.
+    const backend = new MemoryFileBackend();
+    const write = backend.writeAtomic.bind(backend);
+    const shownAtWrites: string[][] = [];
+    let shown: string[] = [];
+    backend.writeAtomic = (bytes) => {
+      if (new TextDecoder().decode(bytes).includes('tavero_events')) shownAtWrites.push(shown);
+      return write(bytes);
+    };
+    const app = await startStoreRun({
+      dir,
+      apiUrl: server.url,
+      now,
+      storage: new JsonFileStore(backend),
+    });
+    app.store.addListener(() => {
+      shown = app.store.events.map((event) => String(event.id));
+    });
+    await app.store.init();
+    await app.store.idle();
+    expect(shownAtWrites.length).toBeGreaterThan(0);
+    expect(shownAtWrites[0]).toEqual(['3', '1', '2']);
   });
 });
 
