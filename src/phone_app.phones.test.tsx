@@ -284,6 +284,25 @@ describe(`the whole app on ${os}`, () => {
     expect(launched.app.getPathnameWithParams()).toBe(`/event?id=${reminderEvent.id}&is_my=false`);
   });
 
+  test("a tap on a reminder's notification while the app runs opens its event", async () => {
+    const launched = await launch();
+    const { router, reactNative, natives, app } = launched;
+    await firstRowsShown(launched);
+    const { eventName, response } = natives.notifications.tapped(
+      JSON.stringify({ id: reminderEvent.id, is_my: false }),
+    );
+    // Once the reminders have started and listen for taps.
+    const { DeviceEventEmitter } = reactNative;
+    await until(launched, () =>
+      expect(DeviceEventEmitter.listenerCount(eventName)).toBeGreaterThan(0),
+    );
+    router.act(() => DeviceEventEmitter.emit(eventName, response));
+    await until(launched, () =>
+      expect(router.screen.getByTestId('event-title')).toHaveTextContent(reminderEvent.title),
+    );
+    expect(app.getPathnameWithParams()).toBe(`/event?id=${reminderEvent.id}&is_my=false`);
+  });
+
   test("the reminders are booked with the phone's scheduler", async () => {
     const launched = await launch();
     const { notifications } = launched.natives;

@@ -139,6 +139,8 @@ export interface NotificationNatives {
   readonly faults: string[];
   /** The app starts as if a tap on this reminder's notification had launched it. */
   launchFrom(payload: string | null): void;
+  /** A tap on this reminder's notification while the app runs, as the native side sends it. */
+  tapped(payload: string): { eventName: string; response: unknown };
 }
 
 type NativeModules = Record<string, Record<string, unknown>>;
@@ -240,6 +242,10 @@ export function installNotificationNatives(os: PhoneOs, now: () => number): Noti
     faults,
     launchFrom: (payload) => {
       lastResponse = payload === null ? null : nativeResponse(payload);
+    },
+    tapped: (payload) => {
+      lastResponse = nativeResponse(payload);
+      return { eventName: 'onDidReceiveNotificationResponse', response: lastResponse };
     },
   };
 }
