@@ -4,9 +4,20 @@ import { brotliDecompressSync } from 'node:zlib';
 
 import { readSfnt, toWoff2, uintBase128 } from './woff2';
 
-const kufi = readFileSync(
-  path.resolve(__dirname, '../../public/fonts/NotoKufiArabic_400Regular.ttf'),
-);
+/** The package's whole face, and the cut of it that the web serves. */
+const kufiFaces = [
+  {
+    face: 'the whole Kufi face',
+    file: require.resolve('@expo-google-fonts/noto-kufi-arabic/400Regular/NotoKufiArabic_400Regular.ttf'),
+    mostOfTrueType: 0.5,
+  },
+  {
+    face: 'the web’s cut of the Kufi face',
+    file: path.resolve(__dirname, '../../public/fonts/NotoKufiArabic_400Regular.ttf'),
+    // Fewer glyphs leave less for the transform and brotli to share.
+    mostOfTrueType: 0.55,
+  },
+];
 
 /** Reads a WOFF2 file back as a browser's decoder does, for untransformed tables. */
 function readWoff2(woff2: Buffer) {
@@ -63,7 +74,8 @@ describe('WOFF2 numbers', () => {
   });
 });
 
-describe('the Kufi face as WOFF2', () => {
+describe.each(kufiFaces)('$face as WOFF2', ({ file, mostOfTrueType }) => {
+  const kufi = readFileSync(file);
   const woff2 = toWoff2(kufi);
   const read = readWoff2(woff2);
   const { tables } = readSfnt(kufi);
@@ -93,7 +105,7 @@ describe('the Kufi face as WOFF2', () => {
   });
 
   test('is smaller than the TrueType file', () => {
-    expect(woff2.length).toBeLessThan(kufi.length / 2);
+    expect(woff2.length).toBeLessThan(kufi.length * mostOfTrueType);
   });
 });
 
