@@ -9,7 +9,12 @@ import {
   saveWidgetChoice,
   showOnHomeWidget,
 } from './home_widget';
-import type { HomeWidgetEntry, HomeWidgetFace } from '../../models/home_widget_face';
+import {
+  dayEntries,
+  drawnTitle,
+  launcherWidget,
+  titledFace,
+} from '../../test_support/home_widget_faces';
 
 // The two widget libraries stand at the native boundary; the pick's file is kept in memory.
 jest.mock('../file_backend/file_backend', () => {
@@ -35,34 +40,7 @@ jest.mock('./widget_library', () => ({
   loadWidgetLibrary: async () => ({ createWidget: mockCreateWidget }),
 }));
 
-const face = (title: string): HomeWidgetFace => ({
-  kind: 'event',
-  title,
-  days: '3',
-  label: 'يوم',
-  dates: '',
-  link: `tavero://event?id=${title}&is_my=false`,
-});
 const now = new Date(2026, 11, 20, 10, 0);
-// Handed over this morning: the face of then, of tonight's midnight and of the next.
-const entries: HomeWidgetEntry[] = [
-  { date: new Date(2026, 11, 20, 8, 0), face: face('this morning') },
-  { date: new Date(2026, 11, 21), face: face('tomorrow') },
-  { date: new Date(2026, 11, 22), face: face('the day after') },
-];
-const widgetInfo = {
-  widgetName: 'Countdown',
-  widgetId: 1,
-  width: 250,
-  height: 110,
-  screenInfo: { screenHeightDp: 800, screenWidthDp: 400, density: 2, densityDpi: 320 },
-};
-
-/** The title the widget's light drawing shows first. */
-function drawnTitle(views: unknown): unknown {
-  const light = (views as { light: { props: { face: HomeWidgetFace } } }).light.props.face;
-  return light.kind === 'event' ? light.title : light.text;
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -92,21 +70,21 @@ describe('the pick', () => {
 
 describe('on iOS', () => {
   test('the whole timeline goes to the widget, each entry with its props', async () => {
-    await showOnHomeWidget(entries);
-    await showOnHomeWidget(entries);
+    await showOnHomeWidget(dayEntries);
+    await showOnHomeWidget(dayEntries);
     expect(mockCreateWidget).toHaveBeenCalledTimes(1);
     expect(mockCreateWidget).toHaveBeenCalledWith('Countdown', expect.any(String));
     const [handed] = mockTimeline.mock.lastCall ?? [];
     expect(handed).toEqual(
       ['this morning', 'tomorrow', 'the day after'].map((title, at) => ({
-        date: entries[at]?.date,
+        date: dayEntries[at]?.date,
         props: expect.objectContaining({ title, days: '3', empty: false }),
       })),
     );
   });
 
   test('registers no task: iOS moves along the timeline by itself', () => {
-    registerHomeWidgetTask(async () => face('from the file'));
+    registerHomeWidgetTask(async () => titledFace('from the file'));
     expect(registerWidgetTaskHandler).not.toHaveBeenCalled();
   });
 });
@@ -115,10 +93,10 @@ describe('on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
   test('the launcher is handed the face of now: the last entry begun', async () => {
-    await showOnHomeWidget(entries);
+    await showOnHomeWidget(dayEntries);
     const [request] = jest.mocked(requestWidgetUpdate).mock.lastCall ?? [];
     expect(request?.widgetName).toBe('Countdown');
-    expect(drawnTitle(await request?.renderWidget(widgetInfo))).toBe('this morning');
+    expect(drawnTitle(await request?.renderWidget(launcherWidget))).toBe('this morning');
   });
 
   test.each([
@@ -128,10 +106,10 @@ describe('on Android', () => {
     ['WIDGET_CLICK', 0],
     ['WIDGET_DELETED', 0],
   ] as const)('the task on %s draws %i time(s), the face asked for then', async (action, draws) => {
-    registerHomeWidgetTask(async () => face('from the file'));
+    registerHomeWidgetTask(async () => titledFace('from the file'));
     const [task] = jest.mocked(registerWidgetTaskHandler).mock.lastCall ?? [];
     const renderWidget = jest.fn<void, Parameters<WidgetTaskHandlerProps['renderWidget']>>();
-    await task?.({ widgetInfo, widgetAction: action, renderWidget });
+    await task?.({ widgetInfo: launcherWidget, widgetAction: action, renderWidget });
     expect(renderWidget).toHaveBeenCalledTimes(draws);
     if (draws > 0) expect(drawnTitle(renderWidget.mock.lastCall?.[0])).toBe('from the file');
   });
