@@ -16,8 +16,8 @@
  * (rows from the cached file), each load after the previous one has had 1.5 s to finish its start-
  * up work: the first return, which also has V8 write its code cache of the bundle, and the warm
  * load of every later return. It prints the medians, their ratios to the blank one (warm at most
- * 1.5×, cold at most 2.5×) and to the router's loads of the same kind (warm at most 1.0×, cold at
- * most 1.25×), the long list's ratios to the demo data set's loads of the same kind (cold and warm
+ * 1.5×, cold at most 2.5×) and to the router's loads of the same kind (no target on a desktop's
+ * CPU: the phone's bench holds the app to the router), the long list's ratios to the demo data set's loads of the same kind (cold and warm
  * at most 1.3×) and the long category's (at most 1.5×), the exports' JavaScript sizes and the
  * median time of each point of the loads, and resolves to whether every target passes.
  */
@@ -36,7 +36,7 @@ import { waitForCachedFile } from './cached_file';
 import {
   checkFirstRowTargets,
   checkLongListTargets,
-  checkRouterTargets,
+  routerRatioLines,
   firstRowTable,
   type FirstRowRuns,
   type LoadKind,
@@ -242,11 +242,9 @@ export async function benchFirstRow(): Promise<boolean> {
       `\nFirst-row bench: Chromium ${browser.version()}, 390×844, median of ${runs} runs after one warm-up, ${seconds} s\n`,
     );
     console.log(firstRowTable(measured));
-    const results = [
-      ...checkFirstRowTargets(measured),
-      ...checkRouterTargets(measured),
-      ...checkLongListTargets(measured),
-    ];
+    console.log('\nAgainst the bare router (no target):');
+    for (const line of routerRatioLines(measured)) console.log(`      ${line}`);
+    const results = [...checkFirstRowTargets(measured), ...checkLongListTargets(measured)];
     console.log('\nTargets:');
     for (const result of results) console.log(`${result.pass ? 'PASS' : 'FAIL'}  ${result.line}`);
     return results.every((result) => result.pass);

@@ -1,7 +1,7 @@
 import {
   checkFirstRowTargets,
   checkLongListTargets,
-  checkRouterTargets,
+  routerRatioLines,
   firstRowTable,
   median,
   warmFromCache,
@@ -90,24 +90,10 @@ describe('checkFirstRowTargets', () => {
   });
 });
 
-describe('checkRouterTargets', () => {
-  // The router's medians are 200 ms cold and 100 ms warm; the app may take 250 ms and 100 ms.
-  test.each([
-    ['both at their limits', [250], [100], [true, true]],
-    ['warm just over', [250], [100.1], [false, true]],
-    ['cold just over', [250.1], [100], [true, false]],
-    ['the median decides, not the worst run', [240, 900, 245], [90, 95, 600], [true, true]],
-  ])('%s', (_name, cold, warm, expected) => {
-    const runs = runsOf([50], cold, shown(warm), {}, { cold: [200, 190, 210], warm: [100] });
-    expect(checkRouterTargets(runs).map((result) => result.pass)).toEqual(expected);
-  });
-
-  test("sets each kind of load against the router's load of the same kind", () => {
+describe('routerRatioLines', () => {
+  test("sets each kind of load against the router's load of the same kind, with no target", () => {
     const runs = runsOf([50], [300], shown([120]), {}, { cold: [200], warm: [150] });
-    expect(checkRouterTargets(runs).map((result) => result.line)).toEqual([
-      'warm/router warm 0.80× (at most 1×)',
-      'cold/router cold 1.50× (at most 1.25×)',
-    ]);
+    expect(routerRatioLines(runs)).toEqual(['warm/router warm 0.80×', 'cold/router cold 1.50×']);
   });
 });
 
