@@ -62,7 +62,9 @@ describe(`the app's controls on ${phone}`, () => {
     const style = mockButtons.at(-1)?.style as (
       state: PressableStateCallbackType,
     ) => StyleProp<ViewStyle>;
-    const pressed = StyleSheet.flatten(style({ pressed: true, hovered: false }));
+    // The web's types, where Expo's generated declarations are present, add `hovered`; a phone's
+    // press has none.
+    const pressed = StyleSheet.flatten(style({ pressed: true } as PressableStateCallbackType));
     expect(pressed.backgroundColor).toBe(looks[phone].pressedBackground);
   });
 
