@@ -1,8 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  formatGregorianLong,
+  formatHijriLong,
   fromHijri,
   hijriMonthNames,
+  toHijri,
+  weekdayName,
   weekdayNames,
   type HijriDate,
 } from '../src/platform/hijri_calendar';
@@ -259,4 +263,9 @@ export async function newUserWithOneEvent(
     (booked) => booked.length > 0,
   );
   return { email, uid, eventId };
+}
+
+/** "weekday Gregorian - Hijri", as the rows and the details write an event's day. */
+export function dateLine(day: Date): string {
+  return `${weekdayName(day)} ${formatGregorianLong(day)} - ${formatHijriLong(toHijri(day))}`;
 }

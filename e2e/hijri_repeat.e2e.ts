@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import {
-  formatGregorianLong,
-  formatHijriLong,
-  fromHijri,
-  toHijri,
-  weekdayName,
-  type HijriDate,
-} from '../src/platform/hijri_calendar';
+import { fromHijri, type HijriDate } from '../src/platform/hijri_calendar';
 import {
   calendarRadio,
+  dateLine,
   chooseHijri,
   eventually,
   freshEmail,
@@ -24,11 +18,6 @@ import { journeyBrowser, openPhonePage } from './browser';
 import { bookedReminders, riyadhInstant } from './reminder_book';
 
 const browser = journeyBrowser();
-
-/** "weekday Gregorian - Hijri", as the rows and the details write an event's day. */
-function dateLine(day: Date): string {
-  return `${weekdayName(day)} ${formatGregorianLong(day)} - ${formatHijriLong(toHijri(day))}`;
-}
 
 const repeatList = (page: Page) => shown(page.getByRole('slider', { name: 'التكرار' }));
 

@@ -1,17 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { formatFormEventDate } from '../src/platform/date_text';
-import {
-  formatGregorianLong,
-  formatHijriLong,
-  fromHijri,
-  toHijri,
-  weekdayName,
-  type HijriDate,
-} from '../src/platform/hijri_calendar';
+import { fromHijri, type HijriDate } from '../src/platform/hijri_calendar';
 import {
   button,
   calendarRadio,
+  dateLine,
   chooseGregorian,
   chooseHijri,
   eventually,
@@ -36,11 +30,6 @@ import { drawnDark, journeyBrowser, openPhonePage, screenshotPath } from './brow
 import { firestoreCollection, firestoreDocument, uidOf } from './emulator_rest';
 
 const browser = journeyBrowser();
-
-/** "weekday Gregorian - Hijri", as the rows and the details write an event's day. */
-function dateLine(day: Date): string {
-  return `${weekdayName(day)} ${formatGregorianLong(day)} - ${formatHijriLong(toHijri(day))}`;
-}
 
 const eventId = (page: Page) => new URL(page.url()).searchParams.get('id') ?? '';
 

@@ -1,4 +1,8 @@
-import type { BranchTable } from './platform_branches';
+export type BranchPlatform = 'android' | 'ios' | 'web';
+
+/** A test that runs the branch on that platform, or why none can. */
+export type BranchCover = { test: string } | { cannot: string };
+export type BranchTable = Readonly<Record<string, Partial<Record<BranchPlatform, BranchCover>>>>;
 
 const phones = (test: string) => ({ android: { test }, ios: { test } });
 const phonesDrawNoTimeCard =

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { platformBranchTests } from './platform_branch_tests';
+import { platformBranchTests, type BranchTable } from './platform_branch_tests';
 import {
   branchesOf,
   branchList,
@@ -10,7 +10,6 @@ import {
   readmeWithList,
   specifiersOf,
   tableFaults,
-  type BranchTable,
   type TestFiles,
 } from './platform_branches';
 

@@ -9,7 +9,12 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-export type BranchPlatform = 'android' | 'ios' | 'web';
+import {
+  platformBranchTests,
+  type BranchPlatform,
+  type BranchTable,
+} from './platform_branch_tests';
+
 const allPlatforms: readonly BranchPlatform[] = ['android', 'ios', 'web'];
 
 /** One place that asks which platform it runs on. */
@@ -21,10 +26,6 @@ export interface PlatformBranch {
   /** The platforms whose bundles hold the file. */
   platforms: BranchPlatform[];
 }
-
-/** A test that runs the branch on that platform, or why none can. */
-export type BranchCover = { test: string } | { cannot: string };
-export type BranchTable = Readonly<Record<string, Partial<Record<BranchPlatform, BranchCover>>>>;
 
 const root = path.resolve(__dirname, '..');
 const scanned = ['src', 'app'];
@@ -312,8 +313,7 @@ export function readmeWithList(readme: string, list: readonly string[]): string 
   return `${readme.slice(0, start + listStart.length)}\n\n${list.join('\n')}\n\n${readme.slice(end)}`;
 }
 
-async function printList(): Promise<void> {
-  const { platformBranchTests } = await import('./platform_branch_tests');
+function printList(): void {
   const branches = findPlatformBranches();
   const list = branchList(branches, platformBranchTests);
   if (process.argv.includes('--write')) {
@@ -327,4 +327,4 @@ async function printList(): Promise<void> {
   process.exitCode = faults.length > 0 ? 1 : 0;
 }
 
-if (require.main === module) void printList();
+if (require.main === module) printList();

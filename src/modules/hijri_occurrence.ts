@@ -1,22 +1,5 @@
 import { isHijriRepeat, type EventOccurrence, type RepeatKind } from '../models/event_model';
-import { formatFormEventDate } from '../platform/date_text';
-import {
-  formatGregorianLong,
-  formatHijriLong,
-  toHijri,
-  weekdayName,
-} from '../platform/hijri_calendar';
-import { nextLocalOccurrence } from '../platform/hijri_repeat';
-
-/** The texts of an occurrence, as the form writes an event's own. */
-export function occurrenceTexts(time: Date): EventOccurrence {
-  return {
-    eventDate: formatFormEventDate(time),
-    eventDay: weekdayName(time),
-    eventDateEn: formatGregorianLong(time),
-    eventDateAr: formatHijriLong(toHijri(time)),
-  };
-}
+import { nextLocalOccurrence, occurrenceTexts } from '../platform/hijri_repeat';
 
 /**
  * A Hijri repeat's occurrence on today or the first day after, at the event's time of day; null

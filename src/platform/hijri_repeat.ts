@@ -5,8 +5,16 @@
  */
 import { gregorianToHijri, hijriToGregorian } from '@tabby_ai/hijri-converter';
 
-import { RepeatKind, type HijriRepeat } from '../models/event_model';
-import type { HijriDate } from './hijri_calendar';
+import { RepeatKind, type EventOccurrence, type HijriRepeat } from '../models/event_model';
+import { formatFormEventDate } from './date_text';
+import {
+  formatGregorianLong,
+  formatHijriLong,
+  hijriMonthLength,
+  toHijri,
+  weekdayName,
+  type HijriDate,
+} from './hijri_calendar';
 
 /** A Gregorian calendar day; `month` 1 to 12. */
 export interface CalendarDay {
@@ -20,17 +28,12 @@ interface HijriMonth {
   month: number;
 }
 
+/** 29 or 30; null outside the converter's table. */
 function monthLength({ year, month }: HijriMonth): number | null {
   try {
-    hijriToGregorian({ year, month, day: 1 });
+    return hijriMonthLength(year, month);
   } catch {
     return null;
-  }
-  try {
-    hijriToGregorian({ year, month, day: 30 });
-    return 30;
-  } catch {
-    return 29;
   }
 }
 
@@ -121,4 +124,14 @@ export function nextLocalOccurrences(
     after = new Date(next.getFullYear(), next.getMonth(), next.getDate() + 1);
   }
   return occurrences;
+}
+
+/** The texts of an occurrence's local day and time, as the form writes an event's own. */
+export function occurrenceTexts(time: Date): EventOccurrence {
+  return {
+    eventDate: formatFormEventDate(time),
+    eventDay: weekdayName(time),
+    eventDateEn: formatGregorianLong(time),
+    eventDateAr: formatHijriLong(toHijri(time)),
+  };
 }

@@ -43,9 +43,10 @@ export function framePolicy(scriptSource: string): string {
 
 /**
  * The script run inside the banner's page: it reports the page's height, and the width it was
- * laid out at, whenever they may have changed (load, each image, resizes). It keeps outside links from the page, and reports a link or
- * a tap only for a click of the user's (trusted and with a live activation): a click that the page
- * made, or a link followed without one, opens nothing. Every message carries `key`.
+ * laid out at, whenever they may have changed (load, each image, resizes). It keeps outside links
+ * from the page, and reports a link or a tap only for a click of the user's (trusted and with a
+ * live activation): a click that the page made, or a link followed without one, opens nothing.
+ * Every message carries `key`.
  */
 export function frameScript(send: 'react-native' | 'parent', key: string): string {
   const post =

@@ -2,9 +2,8 @@ import { isHijriRepeat, type EventItem, type GregorianRepeat } from '../../model
 import { isNN } from '../../models/json_fields';
 import { shownText } from '../../models/shown_text';
 import { readEndEventDateFields, readEventDateFields, type DateFields } from '../date_text';
-import { formatGregorianLong, formatHijriLong, toHijri, weekdayName } from '../hijri_calendar';
-import { nextHijriDay } from '../hijri_repeat';
-import { riyadhOffsetMs } from '../reminders/riyadh_clock';
+import { nextHijriDay, occurrenceTexts } from '../hijri_repeat';
+import { riyadhOffsetMs, riyadhWallClock } from '../reminders/riyadh_clock';
 
 /** What a calendar entry is made from: an event's own fields, without its countdown. */
 export type CalendarSource = Pick<
@@ -113,19 +112,6 @@ function notesOf(event: CalendarSource, hasEnd: boolean): string | null {
   return shown.length > 0 ? shown.join('\n') : null;
 }
 
-/** The Asia/Riyadh wall clock of an instant, as date fields. */
-function riyadhFields(instant: Date): DateFields {
-  const shifted = new Date(instant.getTime() + riyadhOffsetMs);
-  return {
-    year: shifted.getUTCFullYear(),
-    month: shifted.getUTCMonth() + 1,
-    day: shifted.getUTCDate(),
-    hour: shifted.getUTCHours(),
-    minute: shifted.getUTCMinutes(),
-    second: shifted.getUTCSeconds(),
-  };
-}
-
 /** The starts of a Hijri repeat's next occurrences from today in Riyadh, fewer where the table ends. */
 function hijriStarts(
   repeat: Parameters<typeof nextHijriDay>[0],
@@ -133,28 +119,23 @@ function hijriStarts(
   now: Date,
 ): Date[] {
   const starts: Date[] = [];
-  let from: DateFields = riyadhFields(now);
+  let from: DateFields = riyadhWallClock(now.getTime());
   while (starts.length < hijriOccurrenceCount) {
     const day = nextHijriDay(repeat, fields, from);
     if (day === null) break;
     const start = riyadhInstant({ ...fields, ...day });
     starts.push(start);
-    from = riyadhFields(new Date(start.getTime() + 24 * hourMs));
+    from = riyadhWallClock(start.getTime() + 24 * hourMs);
   }
   return starts;
 }
 
 /** An occurrence's date line, from the numbers of its Riyadh day. */
 function occurrenceNotes(start: Date, hasEnd: boolean): string | null {
-  const { year, month, day } = riyadhFields(start);
-  const date = new Date(year, month - 1, day);
+  const { year, month, day } = riyadhWallClock(start.getTime());
+  const texts = occurrenceTexts(new Date(year, month - 1, day));
   const label = hasEnd ? 'تاريخ البداية' : 'التاريخ';
-  return dateLine(
-    label,
-    weekdayName(date),
-    formatGregorianLong(date),
-    formatHijriLong(toHijri(date)),
-  );
+  return dateLine(label, texts.eventDay, texts.eventDateEn, texts.eventDateAr);
 }
 
 /**

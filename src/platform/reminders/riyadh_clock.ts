@@ -21,7 +21,8 @@ interface WallClock {
   second: number;
 }
 
-function riyadhWallClock(instantMs: number): WallClock {
+/** The Asia/Riyadh wall clock of an instant. */
+export function riyadhWallClock(instantMs: number): WallClock {
   const shifted = new Date(instantMs + riyadhOffsetMs);
   return {
     year: shifted.getUTCFullYear(),
